@@ -1,0 +1,2 @@
+// Filled in as the game grows.
+export {};

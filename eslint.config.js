@@ -1,0 +1,80 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+
+// Case mapping and number formatting always name their locale: the engine compares in Turkish and the player
+// reads in the language's locale, never in whatever the machine happens to default to.
+const yerelKurallari = [
+  {
+    selector: 'CallExpression[callee.property.name=/^(toLowerCase|toUpperCase)$/]',
+    message: "Yerel ayarı açıkça verin: toLocaleLowerCase('tr-TR') / toLocaleUpperCase(DIL.loc).",
+  },
+  {
+    selector:
+      'CallExpression[callee.property.name=/^(toLocaleString|toLocaleLowerCase|toLocaleUpperCase|toLocaleDateString|toLocaleTimeString)$/][arguments.length=0]',
+    message: 'Yerel ayar verilmeden biçimlendirme yapılmaz.',
+  },
+  {
+    selector: "CallExpression[callee.property.name='localeCompare'][arguments.length=1]",
+    message: 'localeCompare için yerel ayarı açıkça verin.',
+  },
+  {
+    selector: "NewExpression[callee.object.name='Intl'][arguments.length=0]",
+    message: 'Intl biçimleyicileri yerel ayarla kurulur.',
+  },
+];
+// HTML reaches the document through one escaping helper only.
+const htmlKurallari = [
+  {
+    selector: 'AssignmentExpression[left.property.name=/^(innerHTML|outerHTML)$/]',
+    message: 'innerHTML yalnızca kaçışlı HTML yardımcısında yazılır (util/html).',
+  },
+  {
+    selector: "CallExpression[callee.property.name='insertAdjacentHTML']",
+    message: 'insertAdjacentHTML yalnızca kaçışlı HTML yardımcısında yazılır (util/html).',
+  },
+];
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'dist/', 'artefakt/', 'app/gorseller/'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: {
+      globals: {
+        window: 'readonly',
+        document: 'readonly',
+        console: 'readonly',
+        process: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+      },
+    },
+    rules: {
+      'no-restricted-syntax': ['error', ...yerelKurallari, ...htmlKurallari],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['app/src/util/html.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...yerelKurallari] },
+  },
+  {
+    // The page runs in the browser and speaks to the main process only through the bridge.
+    files: ['app/src/**/*.ts'],
+    ignores: ['app/src/saglayici.ts', 'app/src/saglayici/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['node:*', '**/ana/*', '**/ana'], message: 'Sayfa Node ya da ana süreç modülü içe aktarmaz.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.mjs', 'tools/**', 'bench/**'],
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', performance: 'readonly' } },
+  },
+);

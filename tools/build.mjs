@@ -1,0 +1,45 @@
+// Builds the page bundle and, once they exist, the main process and the bridge script.
+// One script and one style sheet for the page, so the content policy can stay at 'self'.
+import { build } from 'esbuild';
+import { copyFile, mkdir, rm } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+
+const kok = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const d = (...p) => path.join(kok, ...p);
+const izle = process.argv.includes('--sessiz') ? 'silent' : 'warning';
+
+await rm(d('dist'), { recursive: true, force: true });
+await mkdir(d('dist', 'sayfa'), { recursive: true });
+
+await build({
+  entryPoints: [d('app/src/index.ts')],
+  bundle: true,
+  format: 'iife',
+  target: 'chrome120',
+  outfile: d('dist/sayfa/index.js'),
+  sourcemap: 'linked',
+  legalComments: 'none',
+  logLevel: izle,
+});
+await copyFile(d('app/src/index.html'), d('dist/sayfa/index.html'));
+await copyFile(d('app/src/style.css'), d('dist/sayfa/style.css'));
+
+const dugum = { bundle: true, platform: 'node', target: 'node20', format: 'esm', packages: 'external', logLevel: izle };
+if (existsSync(d('app/main.ts'))) {
+  await build({ ...dugum, entryPoints: [d('app/main.ts')], outfile: d('dist/main.js'), sourcemap: 'linked' });
+}
+if (existsSync(d('app/kopru.ts'))) {
+  // Runs inside the page before any of its scripts: no imports at run time, one self-contained script.
+  await build({
+    ...dugum,
+    platform: 'browser',
+    format: 'iife',
+    entryPoints: [d('app/kopru.ts')],
+    outfile: d('dist/kopru.js'),
+  });
+}
+if (existsSync(d('app/deneme/index.ts'))) {
+  await build({ ...dugum, entryPoints: [d('app/deneme/index.ts')], outfile: d('dist/deneme/index.js') });
+}
