@@ -1,0 +1,168 @@
+// Gemini: the model listing, one text request with its retries, and the request bodies.
+import type { SorHatasi, SorIstegi, SorSonucu } from '../../ortak/yapayZeka';
+import type { Baglam } from './baglam';
+import { hataCevir, istek, jsonOku, zamanAsimiMi } from './istek';
+import { GEMINI_DENEME_SAYISI, MESAJ, SURE, VARSAYILAN_SICAKLIK, YEDEK_MODELLER } from './sabitler';
+
+export function geminiBasliklari(anahtar: string): Record<string, string> {
+  // The key travels in its header, never in the address, where proxies and logs would keep it.
+  return { 'x-goog-api-key': anahtar, 'Content-Type': 'application/json' };
+}
+
+/** generateContent of a model; the name is encoded, since it comes from a listing or the settings file. */
+export function geminiUretimAdresi(b: Baglam, model: string): string {
+  return `${b.hostlar.gemini}/v1beta/models/${encodeURIComponent(model)}:generateContent`;
+}
+
+export function sicaklikOku(sicaklik: unknown): number {
+  // A temperature of 0 (the judges) is a value, not an absence.
+  return typeof sicaklik === 'number' && Number.isFinite(sicaklik) ? sicaklik : VARSAYILAN_SICAKLIK;
+}
+
+const GUVENLIK_KATEGORILERI = [
+  'HARM_CATEGORY_HARASSMENT',
+  'HARM_CATEGORY_HATE_SPEECH',
+  'HARM_CATEGORY_SEXUALLY_EXPLICIT',
+  'HARM_CATEGORY_DANGEROUS_CONTENT',
+];
+
+export function geminiGovdesi(istekKaydi: SorIstegi): Record<string, unknown> {
+  const generationConfig: Record<string, unknown> = { temperature: sicaklikOku(istekKaydi.sicaklik) };
+  // Gemini refuses a JSON response type together with the search tool; with search the prompt asks for JSON.
+  if (istekKaydi.json && !istekKaydi.arama) generationConfig.responseMimeType = 'application/json';
+  const govde: Record<string, unknown> = {
+    systemInstruction: { parts: [{ text: istekKaydi.sistem }] },
+    contents: istekKaydi.mesajlar.map((m) => ({
+      role: m.rol === 'model' ? 'model' : 'user',
+      parts: [{ text: m.metin }],
+    })),
+    generationConfig,
+  };
+  if (istekKaydi.arama) govde.tools = [{ google_search: {} }];
+  govde.safetySettings = GUVENLIK_KATEGORILERI.map((category) => ({ category, threshold: 'BLOCK_ONLY_HIGH' }));
+  return govde;
+}
+
+/** The answer's text: the first candidate's parts that are not thoughts, joined. */
+export function geminiMetni(j: unknown): string {
+  const aday = (j as { candidates?: unknown } | null)?.candidates;
+  const ilk = Array.isArray(aday) ? (aday[0] as { content?: { parts?: unknown } } | undefined) : undefined;
+  const parcalar = ilk?.content?.parts;
+  if (!Array.isArray(parcalar)) return '';
+  return parcalar
+    .filter((p) => p && typeof p === 'object' && !(p as { thought?: unknown }).thought)
+    .map((p) => {
+      const t = (p as { text?: unknown }).text;
+      return typeof t === 'string' ? t : '';
+    })
+    .join('');
+}
+
+/** One text request to one model: up to three tries on 500/503 (one in quick mode); never throws. */
+export async function geminiSor(
+  b: Baglam,
+  anahtar: string,
+  model: string,
+  istekKaydi: SorIstegi,
+  hizli = false,
+): Promise<SorSonucu> {
+  const denemeler = hizli ? 1 : GEMINI_DENEME_SAYISI;
+  const sinir = hizli ? SURE.geminiHizli : SURE.geminiMetin;
+  const govde = JSON.stringify(geminiGovdesi(istekKaydi));
+  let yanit: { status: number; ok: boolean; metin: string } | undefined;
+  for (let deneme = 1; deneme <= denemeler; deneme++) {
+    try {
+      yanit = await istek(
+        b.fetchFn,
+        b.zamanla,
+        geminiUretimAdresi(b, model),
+        { method: 'POST', headers: geminiBasliklari(anahtar), body: govde, redirect: 'manual' },
+        sinir,
+      );
+    } catch (e) {
+      if (zamanAsimiMi(e)) return { ok: false, hata: 'zaman', mesaj: MESAJ.zaman };
+      b.gunluk('[baglanti hatasi]', model, e);
+      return { ok: false, hata: 'ag', mesaj: MESAJ.agGonderilemedi };
+    }
+    if ((yanit.status === 500 || yanit.status === 503) && deneme < denemeler) {
+      await b.bekle(SURE.yenidenBekleme * deneme);
+      continue;
+    }
+    break;
+  }
+  if (!yanit) return { ok: false, hata: 'bos', mesaj: MESAJ.bos };
+  if (!yanit.ok) return hataCevir(b.gunluk, yanit.status, yanit.metin);
+  const j = jsonOku(yanit.metin);
+  if (j === undefined) return { ok: false, hata: 'bos', mesaj: MESAJ.bos };
+  const metin = geminiMetni(j);
+  if (!metin) return { ok: false, hata: 'bos', mesaj: MESAJ.bos };
+  return { ok: true, metin };
+}
+
+const SURUM = /^gemini-(\d+(?:\.\d+)*)/;
+
+export function surumu(ad: string): number {
+  const m = SURUM.exec(ad);
+  return m ? parseFloat(m[1]) : 0;
+}
+
+/** Newest version first; `Array.prototype.sort` is stable, so equal versions keep the listing's order. */
+function surumSirasi(adlar: string[]): string[] {
+  return [...adlar].sort((a, b) => surumu(b) - surumu(a));
+}
+
+/** The candidate order for a listing's names: lite, first alias, flash, aliases, previews, the fall-backs. */
+export function adaylariSirala(adlar: readonly string[]): string[] {
+  const lite = adlar.filter((a) => /^gemini-\d+(?:\.\d+)*-flash-lite(?:-latest)?$/.test(a));
+  const flash = adlar.filter((a) => /^gemini-\d+(?:\.\d+)*-flash(?:-latest)?$/.test(a));
+  const takmaAdlar = ['gemini-flash-lite-latest', 'gemini-flash-latest'].filter((a) => adlar.includes(a));
+  const onizlemeler = adlar.filter(
+    (a) => /^gemini-\d+(?:\.\d+)*-flash(?:-lite)?-preview/.test(a) && !/image|tts|audio|live/.test(a),
+  );
+  const sira = [
+    ...surumSirasi(lite),
+    ...takmaAdlar.slice(0, 1),
+    ...surumSirasi(flash),
+    ...takmaAdlar,
+    ...surumSirasi(onizlemeler),
+    ...YEDEK_MODELLER,
+  ];
+  return [...new Set(sira)];
+}
+
+export type AdayListesi = { ok: true; adaylar: string[]; yedek: boolean } | SorHatasi;
+
+/**
+ * The text models this key may use, best first. A listing that cannot be had falls back to the fixed names;
+ * only a refused key or a spent allowance ends here. A success body that is not JSON throws (the caller
+ * answers it as a network failure).
+ */
+export async function geminiModelAdaylari(b: Baglam, anahtar: string): Promise<AdayListesi> {
+  let yanit;
+  try {
+    yanit = await istek(
+      b.fetchFn,
+      b.zamanla,
+      `${b.hostlar.gemini}/v1beta/models?pageSize=200`,
+      { method: 'GET', headers: geminiBasliklari(anahtar), redirect: 'manual' },
+      SURE.listeleme,
+    );
+  } catch (e) {
+    b.gunluk('[baglanti hatasi]', 'model listesi', e);
+    return { ok: true, adaylar: [...YEDEK_MODELLER], yedek: true };
+  }
+  if (!yanit.ok) {
+    const h = hataCevir(b.gunluk, yanit.status, yanit.metin);
+    if (h.hata === 'anahtar' || h.hata === 'kota') return h;
+    return { ok: true, adaylar: [...YEDEK_MODELLER], yedek: true };
+  }
+  const j = JSON.parse(yanit.metin) as { models?: unknown } | null;
+  const modeller = Array.isArray(j?.models) ? j.models : [];
+  const adlar: string[] = [];
+  for (const m of modeller) {
+    const { name, supportedGenerationMethods: yontemler } = (m ?? {}) as Record<string, unknown>;
+    if (typeof name !== 'string' || !Array.isArray(yontemler) || !yontemler.includes('generateContent')) continue;
+    adlar.push(name.replace(/^models\//, ''));
+  }
+  return { ok: true, adaylar: adaylariSirala(adlar), yedek: false };
+}

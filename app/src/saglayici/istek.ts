@@ -1,0 +1,106 @@
+// One timed HTTP exchange and the translation of a provider's failure into a reason and a sentence.
+import type { SorHatasi } from '../../ortak/yapayZeka';
+import { ETIKET, MESAJ, SURE } from './sabitler';
+import type { FetchFn, FetchSecenekleri, Zamanla } from './tipler';
+import type { GunlukYazici } from './gunluk';
+
+/** A response read whole: the time limit covered the status, the headers and the body. */
+export interface OkunanYanit {
+  status: number;
+  ok: boolean;
+  metin: string;
+}
+
+export function zamanAsimiHatasi(): Error {
+  const e = new Error('Zaman sınırı doldu');
+  e.name = 'TimeoutError';
+  return e;
+}
+
+/** True for the failure a time limit gives, ours or the HTTP client's own. */
+export function zamanAsimiMi(hata: unknown): boolean {
+  const ad = (hata as { name?: unknown } | null)?.name;
+  return ad === 'TimeoutError' || ad === 'AbortError';
+}
+
+export const gercekZamanla: Zamanla = (fn, ms) => {
+  const t = setTimeout(fn, ms);
+  return () => clearTimeout(t);
+};
+
+/**
+ * Sends one request and reads its body, all within `sinirMs`. The limit has to cover the body too: a server
+ * that sends its headers and then stalls would otherwise hold the request, and everything queued behind it,
+ * for ever. When the limit passes, the request is aborted and this fails with a time-out.
+ */
+export async function istek(
+  fetchFn: FetchFn,
+  zamanla: Zamanla,
+  adres: string,
+  secenek: Omit<FetchSecenekleri, 'signal'>,
+  sinirMs: number = SURE.varsayilan,
+): Promise<OkunanYanit> {
+  const denetci = new AbortController();
+  let durdur: () => void = () => {};
+  const zamanAsimi = new Promise<never>((_, reddet) => {
+    durdur = zamanla(() => {
+      const e = zamanAsimiHatasi();
+      reddet(e);
+      denetci.abort(e);
+    }, sinirMs);
+  });
+  const alis = (async (): Promise<OkunanYanit> => {
+    const yanit = await fetchFn(adres, { ...secenek, signal: denetci.signal });
+    const metin = await yanit.text();
+    return { status: yanit.status, ok: yanit.ok, metin: String(metin) };
+  })();
+  // Whichever loses the race must not surface later as an unhandled rejection.
+  alis.catch(() => {});
+  zamanAsimi.catch(() => {});
+  try {
+    return await Promise.race([alis, zamanAsimi]);
+  } finally {
+    durdur();
+  }
+}
+
+/** JSON of a text, or undefined when it is not JSON. */
+export function jsonOku(metin: string): unknown {
+  try {
+    return JSON.parse(metin);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The provider's own account of a failure: its error message, else its error status, else the body's start. */
+export function hataNedeni(govde: string): string {
+  const j = jsonOku(govde);
+  if (j === undefined) return govde.slice(0, 200);
+  const hata = (j as { error?: unknown } | null)?.error;
+  if (hata && typeof hata === 'object') {
+    const { message, status } = hata as { message?: unknown; status?: unknown };
+    if (typeof message === 'string' && message) return message;
+    if (typeof status === 'string' && status) return status;
+  }
+  return '';
+}
+
+const KOTA = /resource_exhausted|quota/;
+const ANAHTAR = /api key|api_key|access_token|credential|unauthenticated/;
+
+/** A failed HTTP exchange as a reason and a sentence for the player; the technical cause goes to the log only. */
+export function hataCevir(gunluk: GunlukYazici, status: number, govde: string): SorHatasi {
+  const neden = hataNedeni(govde);
+  gunluk(ETIKET.yapayZeka, String(status), neden.slice(0, 300));
+  const n = neden.toLocaleLowerCase('en-US');
+  if (status === 429 || KOTA.test(n)) return { ok: false, hata: 'kota', mesaj: MESAJ.kota };
+  if (ANAHTAR.test(n) || status === 401) return { ok: false, hata: 'anahtar', mesaj: MESAJ.anahtarRed };
+  if (status === 403) return { ok: false, hata: 'anahtar', mesaj: MESAJ.anahtarIzin };
+  if (status === 404) return { ok: false, hata: 'model', mesaj: MESAJ.model };
+  if (status === 400) return { ok: false, hata: 'istek', mesaj: MESAJ.istek };
+  if (status === 500 || status === 502 || status === 503 || status === 504) {
+    return { ok: false, hata: 'sunucu', mesaj: MESAJ.sunucu };
+  }
+  return { ok: false, hata: 'bilinmeyen', mesaj: MESAJ.bilinmeyen };
+}
