@@ -1,17 +1,38 @@
 // The game engine: the state `S` and the rules over it. Each area of the rules is one plain object in its own file;
 // `Game` is their union, so a new area is one import and one spread below. Rules call each other through the
 // area objects (`durum.kisi`, `kutu.kutuyaEkle` …), never through `Game`, so no file depends on this one.
+import { duyuru } from './duyuru';
 import { durum } from './durum';
+import { Ekonomi, ekonomi } from './ekonomi';
+import { ilerleme } from './ilerleme';
 import { kutu } from './kutu';
+import { portre } from './portre';
+import { yeni } from './yeniOyun';
+import { yukle } from './yukle';
 
 export const Game = {
   ...durum,
   ...kutu,
+  ...ekonomi,
+  ...ilerleme,
+  ...portre,
+  ...yeni,
+  ...duyuru,
+  ...yukle,
 };
 
-// `S` and `GORSELLER` are re-exported as live bindings: a new game or a load that replaces them is seen here and on
-// `window` at once.
+export { Ekonomi };
+
+// `S`, `GORSELLER` and `ASGARI_GUNCEL` are re-exported as live bindings: whatever replaces them is seen here and
+// on `window` at once.
 export { S, GORSELLER, durumKoy, gorsellerKoy } from './durum';
+export { ASGARI_GUNCEL, asgariGuncelKoy } from './ekonomi';
 export { portlariKur, portlariSifirla, sessizPortlar } from './portlar';
 export type * from './tipler';
 export type * from './portlar';
+export type { DeneyimDurumu } from './ilerleme';
+
+/** Loading the engine sets the team's wages from the minimum wage in force. */
+export function baslat(): void {
+  Ekonomi.uygula();
+}
