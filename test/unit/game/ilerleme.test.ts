@@ -150,7 +150,7 @@ describe('assistant experience and helper skills', () => {
     Game.ise_al('emrah', 26600, true);
     s().beceriler = { emrah: ['Sorgu', 'sorgu'] };
     expect(Game.beceriler('emrah')).toEqual(['takip', 'Sorgu']);
-    s().beceriler.emrah = VERI.BECERI_HAVUZU.slice();
+    s().beceriler = { emrah: VERI.BECERI_HAVUZU.slice() };
     const rastgele = Math.random;
     Math.random = () => 0;
     try {
