@@ -1,2 +1,2 @@
-// Filled in as the game grows.
-export {};
+// The text toolkit: each file is one group of helpers, all published under their own names.
+export * from './ipucu';
