@@ -29,8 +29,8 @@ describe('prestige', () => {
     expect(Game.prestijDegistir(d)).toEqual({ eski: yOnce, yeni: ySonra });
     expect(s().prestij).toBe(sonra);
     const metinler = k.bildirimler.map((m) => m.metin);
-    if (mesaj) (expect(metinler).toHaveLength(1), expect(metinler[0]).toContain(mesaj));
-    else expect(metinler).toEqual([]);
+    expect(metinler).toHaveLength(mesaj ? 1 : 0);
+    if (mesaj) expect(metinler[0]).toContain(mesaj);
   });
 
   test('stars, fee factor and a missing prestige', () => {
