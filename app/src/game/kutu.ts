@@ -1,6 +1,6 @@
 // Every inbox message and every one-to-one conversation line enters the game state here: model text is cleaned
 // before it is stored, a visual clue goes to the drawing queue, and the screens hear of what arrived.
-import { simdi, temizMetin } from './dis';
+import { rndInt, simdi, temizMetin } from './dis';
 import { oyun } from './durum';
 import { portlar } from './portlar';
 import type { KutuMesaji, SatirEki, SatirSahibi, SohbetSatiri, YeniKutuMesaji } from './tipler';
@@ -9,9 +9,7 @@ import type { KutuMesaji, SatirEki, SatirSahibi, SohbetSatiri, YeniKutuMesaji } 
 export const KUTU_SINIRI = 300;
 
 function mesajId(): string {
-  const ek = Math.floor(Math.random() * 36 ** 4)
-    .toString(36)
-    .slice(0, 4);
+  const ek = rndInt(0, 36 ** 4 - 1).toString(36);
   return 'm' + Math.floor(simdi()) + ek;
 }
 
