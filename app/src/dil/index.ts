@@ -1,2 +1,9 @@
-// Filled in as the game grows.
-export {};
+// The language layer: the record `DIL` and the screen-text lookup `T`.
+import { dilBaslat } from './kayit';
+
+export * from './kayit';
+
+/** Runs once at load, before the text toolkit: choose the language, then adapt the data and start the translations. */
+export function baslat(): void {
+  dilBaslat();
+}

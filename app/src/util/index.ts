@@ -1,2 +1,6 @@
 // The text toolkit: each file is one group of helpers, all published under their own names.
+export * from './sayi';
+export * from './rastgele';
+export * from './bicim';
+export * from './html';
 export * from './ipucu';
