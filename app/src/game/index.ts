@@ -9,6 +9,12 @@ import { kutu } from './kutu';
 import { portre } from './portre';
 import { yeni } from './yeniOyun';
 import { yukle } from './yukle';
+import { saat } from './saat';
+import { isler } from './isler';
+import { itiraf } from './itiraf';
+import { olay } from './olay';
+import { kisiler } from './kisiler';
+import { adlandir } from './adlandir';
 
 export const Game = {
   ...durum,
@@ -19,6 +25,12 @@ export const Game = {
   ...yeni,
   ...duyuru,
   ...yukle,
+  ...saat,
+  ...isler,
+  ...itiraf,
+  ...olay,
+  ...kisiler,
+  ...adlandir,
 };
 
 export { Ekonomi };
