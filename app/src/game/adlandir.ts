@@ -2,9 +2,8 @@
 // Turkish endings re-inflected by `adCevir`. A lone given name or surname is replaced only where nobody else in the
 // game bears it, so relatives who share a surname are still named by it. Team members live in the page-wide game
 // data, so their new names are kept in the save (`adlar`) and laid over the defaults whenever that save is open.
-import { VERI } from './dis';
-import type { EkipTanimi } from './dis';
-import { komsu, type AdCifti } from './komsular';
+import { adCevir, DIL, VERI } from './dis';
+import type { AdCifti, EkipTanimi } from './dis';
 import type { OyunDurumu } from './tipler';
 import { S } from './durum';
 
@@ -46,7 +45,7 @@ function tamAd(a: { ad?: string; soyad?: string }): string {
 }
 
 function kucukYerel(metin: string): string {
-  return metin.toLocaleLowerCase(komsu.loc);
+  return metin.toLocaleLowerCase(DIL.loc);
 }
 
 /** Single blanks, trimmed ends, and a capital first letter on every word; the rest stays as typed. */
@@ -55,7 +54,7 @@ export function adDuzenle(metin: string): string {
     .replace(/\s+/g, ' ')
     .trim()
     .split(' ')
-    .map((w) => (w ? w.charAt(0).toLocaleUpperCase(komsu.loc) + w.slice(1) : w))
+    .map((w) => (w ? w.charAt(0).toLocaleUpperCase(DIL.loc) + w.slice(1) : w))
     .join(' ');
 }
 
@@ -131,7 +130,7 @@ export function adSahipleri(): AdSahibi[] {
 
 /** Rewrites every text of a record tree in place, skipping the keys a rename must not enter and picture data. */
 function agaciCevir(deger: unknown, ciftler: AdCifti[]): unknown {
-  if (typeof deger === 'string') return deger.startsWith('data:') ? deger : komsu.adCevir(deger, ciftler);
+  if (typeof deger === 'string') return deger.startsWith('data:') ? deger : adCevir(deger, ciftler);
   if (Array.isArray(deger)) {
     for (let i = 0; i < deger.length; i++) deger[i] = agaciCevir(deger[i], ciftler);
     return deger;
@@ -230,9 +229,9 @@ export function adlariUygula(adlar: OyunDurumu['adlar'] = S?.adlar ?? {}): void 
   }
   if (ciftler.length === 0) return;
   for (const t of tanimlar) {
-    if (typeof t.profil === 'string') t.profil = komsu.adCevir(t.profil, ciftler);
-    if (typeof t.kisa === 'string') t.kisa = komsu.adCevir(t.kisa, ciftler);
-    if (t.gorunen) t.gorunen = t.gorunen.map((g) => komsu.adCevir(g, ciftler));
+    if (typeof t.profil === 'string') t.profil = adCevir(t.profil, ciftler);
+    if (typeof t.kisa === 'string') t.kisa = adCevir(t.kisa, ciftler);
+    if (t.gorunen) t.gorunen = t.gorunen.map((g) => adCevir(g, ciftler));
   }
 }
 

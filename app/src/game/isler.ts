@@ -12,7 +12,7 @@ import type { EkipUyesi, KonusmaCevabi, YonetmenHatasi } from './portlar';
 import type { BekleyenIs, Kisi, Olay, OyunDurumu, SohbetSatiri } from './tipler';
 import { S, durum } from './durum';
 import { kutu } from './kutu';
-import { komsu } from './komsular';
+import { ekonomi } from './ekonomi';
 import { itiraf } from './itiraf';
 
 /** At most this many persons of a case are followed at once. */
@@ -135,7 +135,7 @@ async function uyeMetni(s: OyunDurumu, is: BekleyenIs, c: EkipUyesi): Promise<st
 }
 
 function raporNedeni(): string {
-  const r = komsu.saygi();
+  const r = ekonomi.saygi();
   if (r >= 0.15 && rnd(0, 1) < 0.3 + 0.5 * r) {
     return (
       'Dedektif senden istemedi; sen kendi inisiyatifinle bir kişiyi, bir kaydı ya da bir yeri araştırdın. ' +
@@ -157,7 +157,7 @@ function bilgiNedeni(s: OyunDurumu): string {
   if (rnd(0, 1) < 0.4) {
     return 'Şüphelilerden ya da tanıklardan biri ofisi aradı veya ofise uğradı; söylediklerini dedektife aktar.';
   }
-  if (komsu.saygi() >= 0.3 && rnd(0, 1) < 0.5) {
+  if (ekonomi.saygi() >= 0.3 && rnd(0, 1) < 0.5) {
     return (
       'Kendi inisiyatifinle ofisten bir şeyi araştırdın (birini aradın, bir kayda ya da bir belgeye baktın); ' +
       'bunu yaptığını söyle ve öğrendiğini aktar.'

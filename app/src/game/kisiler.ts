@@ -3,7 +3,7 @@
 // clients stay where they are.
 import type { Kisi } from './tipler';
 import { S } from './durum';
-import { komsu } from './komsular';
+import { portre } from './portre';
 import { olay } from './olay';
 
 export type KisiEkleSonucu = { yeni: Kisi } | { var: Kisi } | { geri: Kisi };
@@ -65,7 +65,7 @@ export function kisiEkle(k: Partial<Kisi>): KisiEkleSonucu | undefined {
     ortaya: true,
   } as Kisi;
   o.kisiler.push(kisi);
-  komsu.gorselleriAta();
+  portre.gorselleriAta();
   return { yeni: kisi };
 }
 

@@ -5,7 +5,8 @@ import { portlar } from './portlar';
 import type { Kisi, Olay } from './tipler';
 import { S, durum } from './durum';
 import { kutu } from './kutu';
-import { komsu } from './komsular';
+import { ilerleme } from './ilerleme';
+import { portre } from './portre';
 
 const SIRALAMA = new Intl.Collator('tr-TR');
 
@@ -49,7 +50,7 @@ export function olayiBaslat(senaryo: Olay, ucret: number): void {
   s.sonIsimler = isimler.slice(-120);
   s.sonKonular = [...(s.sonKonular ?? []), (o.tur ?? '').toLocaleLowerCase('tr-TR')].slice(-8);
 
-  if (komsu.ultraMi()) o.ultra = true;
+  if (ilerleme.ultraMi()) o.ultra = true;
 
   s.sohbetler = {};
   s.topluKayit = [];
@@ -59,13 +60,13 @@ export function olayiBaslat(senaryo: Olay, ucret: number): void {
   s.bekleyenler = [];
 
   s.para += avans;
-  komsu.kazancEkle(avans);
+  ilerleme.kazancEkle(avans);
 
   for (const id of Object.keys(s.calisanlar)) {
     s.sohbetler[id] = [{ kimden: 'sistem', metin: `Yeni dosya başladı: ${o.baslik}.`, saat: simdi }];
   }
   portlar.ekran.olayAcildi();
-  komsu.gorselleriAta();
+  portre.gorselleriAta();
   kutu.kutuyaEkle({
     kimden: o.musteri?.ad_soyad || 'Müşteri',
     kanal: 'Banka',

@@ -2,12 +2,13 @@
 // queued here, in a fixed order, so that a long jump (a fast-flow step, an accusation) does exactly what the same
 // minutes walked one by one would have done by their end. Jobs that need a model request are only queued: the job
 // runner (isler.ts) carries them out when the screens ask it to.
-import { DK_MS, SAAT_MS, GUN_MS, VERI, esc, para, rnd, rndInt } from './dis';
+import { DK_MS, esc, GUN_MS, para, rnd, rndInt, SAAT_MS, ucretKusurat, VERI } from './dis';
 import { portlar } from './portlar';
 import type { BekleyenIs, Calisan, Kisi, Olay, OyunDurumu, OyunZamani } from './tipler';
 import { durum, oyun } from './durum';
 import { kutu } from './kutu';
-import { komsu } from './komsular';
+import { ilerleme } from './ilerleme';
+import { ekonomi, Ekonomi } from './ekonomi';
 
 const HAFTA_MS = 7 * GUN_MS;
 
@@ -45,9 +46,9 @@ function seviyeGenisligi(lv: number): number {
 
 /** The office assistant's hours as [start, end) in decimal hours; 08:00–20:00 for a new detective. */
 export function asistanSaatleri(): [number, number] {
-  const g = seviyeGenisligi(komsu.level());
+  const g = seviyeGenisligi(ilerleme.level());
   const a = durum.asistan();
-  const d = a ? 0.5 * komsu.deneyim(a.id).kademe : 0;
+  const d = a ? 0.5 * ilerleme.deneyim(a.id).kademe : 0;
   return [Math.max(5, 8 - g - d), Math.min(23, 20 + g + d)];
 }
 
@@ -133,8 +134,8 @@ export function ilerle(dakika: number): boolean {
 
 function borcaGirdiMi(s: OyunDurumu, t1: OyunZamani): boolean {
   let oldu = false;
-  const asistanSiniri = komsu.asistanBorcSiniri();
-  const yardimciSiniri = komsu.yardimciBorcSiniri();
+  const asistanSiniri = Ekonomi.asistanBorcSiniri();
+  const yardimciSiniri = Ekonomi.yardimciBorcSiniri();
   for (const c of Object.values(s.calisanlar)) {
     const sinir = c.tur === 'asistan' ? asistanSiniri : yardimciSiniri;
     if (!(s.para < sinir) || t1 - (c.iseGiris || 0) < HAFTA_MS) continue;
@@ -208,7 +209,7 @@ function olayiIlerlet(s: OyunDurumu, o: Olay, t1: OyunZamani): boolean {
   if (b && !b.ortaya && bas + b.saat * SAAT_MS <= t1) {
     b.ortaya = true;
     oldu = true;
-    b.ekUcret = komsu.ucretKusurat((o.ucret ?? 0) * b.ekOran);
+    b.ekUcret = ucretKusurat((o.ucret ?? 0) * b.ekOran);
     kutu.kutuyaEkle({
       kimden: o.musteri?.ad_soyad || 'Müşteri',
       kanal: 'Telefon',
@@ -232,7 +233,7 @@ function olayiIlerlet(s: OyunDurumu, o: Olay, t1: OyunZamani): boolean {
     oldu = true;
   }
 
-  const bant = komsu.zorluk().id;
+  const bant = ilerleme.zorluk().id;
 
   // 4.7 Coincidences, by day.
   if (!o.sonrakiTesaduf) o.sonrakiTesaduf = bas + saatler(30, 44);
@@ -254,7 +255,7 @@ function olayiIlerlet(s: OyunDurumu, o: Olay, t1: OyunZamani): boolean {
   }
 
   // 4.9 Helpers' reports; a sleepy helper's night report waits for the morning.
-  const r = komsu.saygi();
+  const r = ekonomi.saygi();
   for (const y of durum.yardimcilar()) {
     const c: Calisan | undefined = s.calisanlar[y.id];
     if (!c || c.sonrakiRapor == null || c.sonrakiRapor > t1) continue;
@@ -273,7 +274,7 @@ function olayiIlerlet(s: OyunDurumu, o: Olay, t1: OyunZamani): boolean {
   const ac = a ? s.calisanlar[a.id] : undefined;
   if (a && ac && ac.sonrakiBilgi != null && ac.sonrakiBilgi <= t1 && asistanUlasilir()) {
     const [az, cok] = a.kendiliginden_saat ?? [8, 14];
-    ac.sonrakiBilgi = t1 + saatler(az, cok) * (1 - 0.3 * r) * (1 - 0.08 * komsu.deneyim(a.id).kademe);
+    ac.sonrakiBilgi = t1 + saatler(az, cok) * (1 - 0.3 * r) * (1 - 0.08 * ilerleme.deneyim(a.id).kademe);
     kuyrugaEkle(s, { tur: 'bilgi', kimId: a.id, zaman: t1 });
     oldu = true;
   }
@@ -309,12 +310,12 @@ function tanikDondu(s: OyunDurumu, k: Kisi, metin: string): void {
 
 /** One offer of an unlocked helper who is not employed: work while there is room on the team, else information. */
 function teklifEt(s: OyunDurumu): boolean {
-  const adaylar = komsu.acikYardimcilar().filter((t) => !s.calisanlar[t.id]);
+  const adaylar = ilerleme.acikYardimcilar().filter((t) => !s.calisanlar[t.id]);
   if (adaylar.length === 0) return false;
   const t = adaylar[rndInt(0, adaylar.length - 1)];
   const ad = `${t.ad} ${t.soyad}`;
   if (durum.yardimcilar().length < VERI.EN_FAZLA_YARDIMCI && rnd(0, 1) < 0.5) {
-    const fiyat = yuvarla(komsu.istenenMaas(t.id) * rnd(1, 1.2), 500);
+    const fiyat = yuvarla(ekonomi.istenenMaas(t.id) * rnd(1, 1.2), 500);
     kutu.kutuyaEkle({
       kimden: ad,
       kanal: 'Yüz yüze',

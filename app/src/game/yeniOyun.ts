@@ -2,6 +2,7 @@
 // and the chosen office assistant hired silently for its first week.
 import { GUN_MS, VERI, simdi } from './dis';
 import { durumKoy } from './durum';
+import { adlandir } from './adlandir';
 import { Ekonomi, ekonomi } from './ekonomi';
 import { portre } from './portre';
 import type { Cinsiyet, Dedektif, OyunDurumu, Ret } from './tipler';
@@ -55,6 +56,8 @@ function yeniOyun(dedektif: Dedektif, asistanId: string): { tamam: true } | Ret 
     cocukModu: false,
   };
   durumKoy(s);
+  // Names given to team members in an earlier game never carry over.
+  adlandir.adlariUygula({});
   const tanim = VERI.ASISTANLAR.find((t) => t.id === asistanId);
   ekonomi.ise_al(asistanId, tanim?.maas ?? Ekonomi.asistanMaas(), true);
   portre.gorselleriAta();

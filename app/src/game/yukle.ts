@@ -4,6 +4,7 @@
 // play stays as it was.
 import { GUN_MS, VERI, type GorselDosyasi } from './dis';
 import { durumKoy, gorsellerKoy, S } from './durum';
+import { adlandir } from './adlandir';
 import { ekonomi } from './ekonomi';
 import { ilerleme } from './ilerleme';
 import { KUTU_SINIRI } from './kutu';
@@ -109,7 +110,12 @@ function kayitCoz(metin: string): { durum: OyunDurumu } | Ret {
 }
 
 /** Steps run on the loaded state once it is current, in this order. */
-const DURUM_GECISLERI: (() => void)[] = [ekonomi.ekonomiGecis, ilerleme.prestijGecis];
+const DURUM_GECISLERI: (() => void)[] = [
+  // The team's names from this save go over the defaults before anything writes a member's name into a message.
+  () => adlandir.adlariUygula(S?.adlar ?? {}),
+  ekonomi.ekonomiGecis,
+  ilerleme.prestijGecis,
+];
 
 /** Makes a save the game in play and brings it up to date; a refusal leaves the game in play untouched. */
 function kayitAc(metin: string, gorseller?: readonly GorselDosyasi[]): { durum: OyunDurumu } | Ret {
@@ -123,6 +129,7 @@ function kayitAc(metin: string, gorseller?: readonly GorselDosyasi[]): { durum: 
     portre.gorselleriAta();
   } catch (e) {
     durumKoy(onceki);
+    adlandir.adlariUygula(onceki?.adlar ?? {});
     return { hata: 'Kayıt açılamadı: ' + (e instanceof Error ? e.message : String(e)) };
   }
   return { durum: sonuc.durum };

@@ -398,9 +398,7 @@ describe('errands', () => {
       metin: '(Ofis asistanım Tuna aracılığıyla size iletiyorum) Doğruyu söyle.',
     });
     expect(s().sohbetler.k1).toBeUndefined();
-    await d.cevapla(
-      cevap({ cevap: 'Tamam, itiraf ediyorum, kolyeyi ben aldım.', itirafCumlesi: 'kolyeyi ben aldım' }),
-    );
+    await d.cevapla(cevap({ cevap: 'Tamam, itiraf ediyorum, kolyeyi ben aldım.', itirafCumlesi: 'kolyeyi ben aldım' }));
     expect(d.bekleyen()).toEqual(['itirafDogrula']);
     await d.cevapla(true);
     await p;
@@ -413,7 +411,8 @@ describe('errands', () => {
     expect(s().gelenKutusu.at(-1)).toMatchObject({
       kimden: 'Tuna',
       kanal: 'Mesajlaşma',
-      metin: 'Kemal Sezer ile görüştüm, söylediğinizi ilettim. Cevabı şu oldu: "Tamam, itiraf ediyorum, kolyeyi ben aldım."',
+      metin:
+        'Kemal Sezer ile görüştüm, söylediğinizi ilettim. Cevabı şu oldu: "Tamam, itiraf ediyorum, kolyeyi ben aldım."',
     });
     expect(bildirilen).toEqual([]);
     await vi.advanceTimersByTimeAsync(800);

@@ -91,9 +91,18 @@ describe('olayiBaslat', () => {
     s().sonKonular = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'];
     Game.olayiBaslat(ornekOlay({ tur: 'İHLAL' }), 100000);
     expect(s().sonIsimler).toHaveLength(120);
-    expect(s().sonIsimler!.slice(-10)).toEqual(
-      ['Kemal', 'Sezer', 'Derya', 'Sezer', 'Ümit', 'Bal', 'Selma', 'Yurt', 'Nuri', 'Göçmen'],
-    );
+    expect(s().sonIsimler!.slice(-10)).toEqual([
+      'Kemal',
+      'Sezer',
+      'Derya',
+      'Sezer',
+      'Ümit',
+      'Bal',
+      'Selma',
+      'Yurt',
+      'Nuri',
+      'Göçmen',
+    ]);
     expect(s().sonKonular).toEqual(['b', 'c', 'd', 'e', 'f', 'g', 'h', 'ihlal']);
   });
 

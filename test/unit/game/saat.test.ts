@@ -334,9 +334,7 @@ describe('ilerle: the open case', () => {
     expect(m?.kanal).toBe('Yüz yüze');
     expect((m?.eylem?.fiyat ?? 1) % 500).toBe(0);
     expect(m?.metin).toContain('Sizinle çalışmak isterim.');
-    expect(m?.kimden).toBe(
-      `${Game.tanim(m?.eylem?.id as string)?.ad} ${Game.tanim(m?.eylem?.id as string)?.soyad}`,
-    );
+    expect(m?.kimden).toBe(`${Game.tanim(m?.eylem?.id as string)?.ad} ${Game.tanim(m?.eylem?.id as string)?.soyad}`);
   });
 
   test('follow-up notes: set on first sight, queued by day, none for a person taken off the lists', () => {
