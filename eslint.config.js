@@ -18,7 +18,24 @@ const yerelKurallari = [
     message: 'localeCompare için yerel ayarı açıkça verin.',
   },
   {
-    selector: "NewExpression[callee.object.name='Intl'][arguments.length=0]",
+    selector: ":matches(NewExpression, CallExpression)[callee.object.name='Intl'][arguments.length=0]",
+    message: 'Intl biçimleyicileri yerel ayarla kurulur.',
+  },
+  // Passing `undefined` for the locale is the default locale by another name.
+  {
+    selector:
+      'CallExpression[callee.property.name=/^(toLocaleString|toLocaleLowerCase|toLocaleUpperCase|toLocaleDateString|toLocaleTimeString)$/]' +
+      "[arguments.0.type='Identifier'][arguments.0.name='undefined']",
+    message: 'Yerel ayar verilmeden biçimlendirme yapılmaz.',
+  },
+  {
+    selector:
+      "CallExpression[callee.property.name='localeCompare'][arguments.1.type='Identifier'][arguments.1.name='undefined']",
+    message: 'localeCompare için yerel ayarı açıkça verin.',
+  },
+  {
+    selector:
+      ":matches(NewExpression, CallExpression)[callee.object.name='Intl'][arguments.0.type='Identifier'][arguments.0.name='undefined']",
     message: 'Intl biçimleyicileri yerel ayarla kurulur.',
   },
 ];
@@ -29,8 +46,25 @@ const htmlKurallari = [
     message: 'innerHTML yalnızca kaçışlı HTML yardımcısında yazılır (util/html).',
   },
   {
+    selector: 'AssignmentExpression[left.computed=true][left.property.value=/^(innerHTML|outerHTML|srcdoc)$/]',
+    message: 'innerHTML yalnızca kaçışlı HTML yardımcısında yazılır (util/html).',
+  },
+  {
+    selector: "AssignmentExpression[left.property.name='srcdoc']",
+    message: 'HTML yalnızca kaçışlı HTML yardımcısında yazılır (util/html).',
+  },
+  {
     selector: "CallExpression[callee.property.name='insertAdjacentHTML']",
     message: 'insertAdjacentHTML yalnızca kaçışlı HTML yardımcısında yazılır (util/html).',
+  },
+  // The other ways of turning a string into elements.
+  {
+    selector: 'CallExpression[callee.property.name=/^(setHTMLUnsafe|createContextualFragment|parseFromString)$/]',
+    message: 'Metinden öğe yalnızca kaçışlı HTML yardımcısında üretilir (util/html).',
+  },
+  {
+    selector: "CallExpression[callee.object.name='document'][callee.property.name=/^(write|writeln)$/]",
+    message: 'document.write kullanılmaz; HTML kaçışlı yardımcıdan geçer (util/html).',
   },
 ];
 
