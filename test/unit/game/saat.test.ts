@@ -338,6 +338,8 @@ describe('ilerle: the open case', () => {
   });
 
   test('follow-up notes: set on first sight, queued by day, none for a person taken off the lists', () => {
+    // From 08:00 the first note (7 to 12 hours on) always falls by day.
+    s().saat = yerel(2025, 1, 7, 8);
     const o = olayKoy();
     o.sonrakiTeklif = o.sonrakiTesaduf = (o.baslangic as number) + 99 * GUN;
     o.kisiler[0].takip = true;
