@@ -4,3 +4,7 @@ export * from './rastgele';
 export * from './bicim';
 export * from './html';
 export * from './ipucu';
+export * from './ek';
+export * from './cinsiyet';
+export * from './temizle';
+export * from './zamanOku';
