@@ -21,11 +21,20 @@ export function anahtarDefteri(enFazla = 8): AnahtarDefteri {
 
 const GIZLI = '[gizli]';
 // Shapes of keys the providers issue, and header lines that carry one, for keys this run has not seen.
+// A value already blanked is left alone, so the patterns never eat into the mark.
+const DEGER = String.raw`(?!\[gizli\])[^\s"',;}\]]+`;
 const DESENLER: ReadonlyArray<[RegExp, string]> = [
-  [/((?:x-goog-api-key|authorization|api[_-]?key)["']?\s*[:=]\s*["']?)(?:bearer\s+)?[^\s"',;}\]]+/gi, `$1${GIZLI}`],
-  [/\bbearer\s+[^\s"',;}\]]+/gi, `Bearer ${GIZLI}`],
+  [
+    new RegExp(
+      String.raw`((?:x-goog-api-key|authorization|api[_-]?key)["']?\s*[:=]\s*["']?)(?:bearer\s+)?${DEGER}`,
+      'gi',
+    ),
+    `$1${GIZLI}`,
+  ],
+  [new RegExp(String.raw`\bbearer\s+${DEGER}`, 'gi'), `Bearer ${GIZLI}`],
   [/AIza[0-9A-Za-z_-]{20,}/g, GIZLI],
-  [/\bsk-[A-Za-z0-9_-]{16,}/g, GIZLI],
+  // Also the shortened form a provider quotes back ("sk-proj-**********abcd").
+  [/\bsk-[A-Za-z0-9_-]*(?:\*{3,}[A-Za-z0-9_-]*|[A-Za-z0-9_-]{16,})/g, GIZLI],
   [/([?&](?:key|api_key|access_token)=)[^&\s"']+/gi, `$1${GIZLI}`],
 ];
 
