@@ -24,8 +24,11 @@ const TURLER: Record<string, string> = {
 export interface SunulanDizinler {
   /** The bundled page: index.html, index.js, style.css. */
   sayfa: string;
-  /** Address prefix (such as "/gorseller/") to folder; the first matching prefix wins. */
-  ekler?: ReadonlyArray<readonly [string, string]>;
+  /**
+   * Address prefix (such as "/gorseller/") to folder; the first matching prefix wins. A folder given as a function
+   * is looked up at every request (the player's game folder may move or be made again while the game runs).
+   */
+  ekler?: ReadonlyArray<readonly [string, string | (() => string)]>;
 }
 
 /** Maps an address path to a file inside one of the served folders, or null when it would leave them. */
@@ -41,7 +44,11 @@ export function dosyaYolu(urlYolu: string, dizinler: SunulanDizinler): string | 
   let goreli = temiz.replace(/^\/+/, '') || 'index.html';
   for (const [onek, dizin] of dizinler.ekler ?? []) {
     if (temiz.startsWith(onek)) {
-      kok = dizin;
+      try {
+        kok = typeof dizin === 'function' ? dizin() : dizin;
+      } catch {
+        return null;
+      }
       goreli = temiz.slice(onek.length);
       break;
     }

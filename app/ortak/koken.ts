@@ -16,3 +16,13 @@ export const ICERIK_POLITIKASI = [
   "frame-ancestors 'none'",
   "object-src 'none'",
 ].join('; ');
+
+// Portraits are served under the page's own origin, so a canvas that draws one is never tainted: the game's own
+// set and the player's folder each under a fixed prefix.
+export const OYUN_GORSEL_ONEKI = '/gorseller/';
+export const OYUNCU_GORSEL_ONEKI = '/oyuncu-gorselleri/';
+
+/** The address of a portrait: every name component URL-encoded, so a name can never change the address's shape. */
+export function gorselAdresi(onek: string, ad: string): string {
+  return SAYFA_KOKENI + onek + ad.split('/').map(encodeURIComponent).join('/');
+}

@@ -1,0 +1,104 @@
+import { describe, expect, test } from 'vitest';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { feedCoz, haberDenetimi, HAFTA_MS, varlikCoz } from '../../app/ana/haber';
+
+const AKIS = path.resolve(import.meta.dirname, '../fixtures/haber/akis.xml');
+const akis = readFileSync(AKIS, 'utf8');
+const SIMDI = Date.parse('2026-12-21T12:00:00Z');
+
+describe('decoding feed text', () => {
+  test.each([
+    [undefined, ''],
+    ['  <![CDATA[a <b>kalın</b> &amp; b]]>  ', 'a kalın & b'],
+    ['&#72;&#x69;&#X21;', 'Hi!'],
+    // &amp; is decoded last: an escaped reference comes out as its own text.
+    ['&amp;lt; &amp;#65;', '&lt; &#65;'],
+    // tags are removed before references are decoded, so a reference to a tag stays as text
+    ['&lt;b&gt;söz&lt;/b&gt;', '<b>söz</b>'],
+    ['&quot;x&quot; &apos;y&apos;&nbsp;z', '"x" \'y\' z'],
+    ['a&#x110000;b&#99999999999999999999;c', 'abc'],
+  ])('%j → %j', (girdi, cikti) => expect(varlikCoz(girdi)).toBe(cikti));
+});
+
+describe('reading the feed', () => {
+  test("keeps the site's own https items, newest first, undated ones last", () => {
+    expect(feedCoz(akis)).toEqual([
+      {
+        baslik: 'Yeni dava paketi: Kış & kar',
+        link: 'https://www.varnok.com.tr/kis-paketi/',
+        tarih: Date.parse('2026-12-19T07:00:00Z'),
+      },
+      {
+        baslik: 'Güncelleme 0.5.6 &amp; notlar 🔍 🔍',
+        link: 'https://varnok.com.tr/guncelleme',
+        tarih: Date.parse('2026-12-18T09:00:00Z'),
+      },
+      {
+        baslik: '<script>alert(1)</script> eski yazı',
+        link: 'https://varnok.com.tr/eski',
+        tarih: Date.parse('2026-12-01T09:00:00Z'),
+      },
+      { baslik: 'Tarihsiz', link: 'https://varnok.com.tr/tarihsiz', tarih: 0 },
+    ]);
+  });
+});
+
+function denetim(baslangic: Record<string, unknown>, feed: () => Promise<string>) {
+  const durum = { ayar: structuredClone(baslangic), istek: 0 };
+  const h = haberDenetimi({
+    ayarOku: async () => structuredClone(durum.ayar),
+    ayarYaz: async (a) => {
+      durum.ayar = structuredClone(a);
+    },
+    feedGetir: () => {
+      durum.istek++;
+      return feed();
+    },
+    simdi: () => SIMDI,
+  });
+  return { h, durum };
+}
+
+describe('the weekly check', () => {
+  test('the first check ever counts the last week as new and keeps the other settings', async () => {
+    const { h, durum } = denetim({ tamEkran: true }, async () => akis);
+    expect(await h.siteYeni()).toEqual({
+      baslik: 'Yeni dava paketi: Kış & kar',
+      link: 'https://www.varnok.com.tr/kis-paketi/',
+      digerSayi: 1,
+    });
+    expect(durum.ayar).toMatchObject({
+      tamEkran: true,
+      siteDenetim: { son: SIMDI, enSon: Date.parse('2026-12-19T07:00:00Z') },
+    });
+    // within the week: no request, the waiting notice again
+    expect(await h.siteYeni()).toMatchObject({ digerSayi: 1 });
+    expect(durum.istek).toBe(1);
+    expect(await h.siteGosterildi()).toBe(true);
+    expect(await h.siteYeni()).toBeNull();
+    expect(durum.ayar).toMatchObject({ tamEkran: true, siteDenetim: { son: SIMDI } });
+  });
+
+  test('a week later with nothing newer keeps an older waiting notice and records the check', async () => {
+    const bekleyen = { baslik: 'Eski', link: 'https://varnok.com.tr/e', digerSayi: 0 };
+    const enSon = Date.parse('2026-12-19T07:00:00Z');
+    const { h, durum } = denetim({ siteDenetim: { son: SIMDI - HAFTA_MS, enSon, bekleyen } }, async () => akis);
+    expect(await h.siteYeni()).toEqual(bekleyen);
+    expect(durum.ayar.siteDenetim).toEqual({ son: SIMDI, enSon, bekleyen });
+  });
+
+  test('a failed fetch ends the check silently and unrecorded', async () => {
+    const bekleyen = { baslik: 'Eski', link: 'https://varnok.com.tr/e', digerSayi: 0 };
+    const { h, durum } = denetim({ siteDenetim: { son: 1, bekleyen } }, async () => {
+      throw new Error('ağ yok');
+    });
+    expect(await h.siteYeni()).toEqual(bekleyen);
+    expect(durum.ayar).toEqual({ siteDenetim: { son: 1, bekleyen } });
+  });
+
+  test('a damaged waiting notice in the settings is not handed to the page', async () => {
+    const { h } = denetim({ siteDenetim: { son: SIMDI, bekleyen: { baslik: 1, link: [] } } }, async () => akis);
+    expect(await h.siteYeni()).toBeNull();
+  });
+});
