@@ -2,6 +2,7 @@
 // of is kept in the settings until the page reports it shown. A failed look is never recorded, so the next start
 // simply tries again; the player is never bothered by it.
 import { readFile } from 'node:fs/promises';
+import type { Ayarlar, SiteBildirimi, SiteDenetimi } from '../ortak/ayarlar';
 
 /** The publisher's site; only feed items linking into it count. */
 export const SITE_ALAN_ADI = 'varnok.com.tr';
@@ -10,17 +11,7 @@ export const SITE_FEED = `https://${SITE_ALAN_ADI}/feed/`;
 export const HAFTA_MS = 604_800_000;
 const FEED_SURE_MS = 15_000;
 
-export interface SiteBildirimi {
-  baslik: string;
-  link: string;
-  digerSayi: number;
-}
-interface SiteDenetimi {
-  son?: number;
-  enSon?: number;
-  bekleyen?: SiteBildirimi;
-}
-type AyarKaydi = { siteDenetim?: SiteDenetimi } & Record<string, unknown>;
+type AyarKaydi = Ayarlar;
 
 export interface FeedOgesi {
   baslik: string;

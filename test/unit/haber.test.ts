@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import type { Ayarlar } from '../../app/ortak/ayarlar';
 import { feedCoz, haberDenetimi, HAFTA_MS, varlikCoz } from '../../app/ana/haber';
 
 const AKIS = path.resolve(import.meta.dirname, '../fixtures/haber/akis.xml');
@@ -44,7 +45,7 @@ describe('reading the feed', () => {
   });
 });
 
-function denetim(baslangic: Record<string, unknown>, feed: () => Promise<string>) {
+function denetim(baslangic: Ayarlar, feed: () => Promise<string>) {
   const durum = { ayar: structuredClone(baslangic), istek: 0 };
   const h = haberDenetimi({
     ayarOku: async () => structuredClone(durum.ayar),
@@ -98,7 +99,9 @@ describe('the weekly check', () => {
   });
 
   test('a damaged waiting notice in the settings is not handed to the page', async () => {
-    const { h } = denetim({ siteDenetim: { son: SIMDI, bekleyen: { baslik: 1, link: [] } } }, async () => akis);
+    const bozuk = JSON.parse('{"siteDenetim":{"son":1,"bekleyen":{"baslik":1,"link":[]}}}') as Ayarlar;
+    bozuk.siteDenetim!.son = SIMDI;
+    const { h } = denetim(bozuk, async () => akis);
     expect(await h.siteYeni()).toBeNull();
   });
 });
