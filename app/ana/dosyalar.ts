@@ -179,9 +179,10 @@ export function oyunDosyalari(yollar: OyunDosyalariYollari) {
   return {
     kayitYolu,
 
-    kayitYaz(ad: unknown, veri: unknown): void {
+    kayitYaz(ad: unknown, veri: unknown, enUzun = Infinity): void {
       const json = JSON.stringify(veri);
       if (json === undefined) throw new Error('Kayıt verisi yazılamaz.');
+      if (json.length > enUzun) throw new Error('Kayıt çok büyük.');
       butunYaz(kayitYolu(ad), json);
     },
 
