@@ -1,41 +1,163 @@
-// The main process: opens the game's window on the system's Chromium and serves the page into it.
-import { chromium, type Browser, type Page } from 'playwright-core';
+// The main process: reads its environment, builds its services (settings and key, game files, news, the AI
+// gateway), registers an answer to every request of the bridge and opens the game's one window. Run directly it
+// is the application; imported, `uygulamayiBaslat` starts the same thing and hands back the window's page.
+import type { BrowserContext, Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromiumBul, TEMEL_BAYRAKLAR } from './ana/chromium';
-import { sayfayiSun } from './ana/sayfaSunucu';
-import { SAYFA_KOKENI } from './ortak/koken';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { agFetch } from './ana/ag';
+import { ayarlarOlustur } from './ana/ayarlar';
+import { chromiumBul } from './ana/chromium';
+import { oyunDosyalari } from './ana/dosyalar';
+import { feedGetirici, haberDenetimi } from './ana/haber';
+import { sistemKasasi } from './ana/kasa';
+import { anaKlasor, veriKlasoru } from './ana/klasorler';
+import { kopruIsleyicileri, kopruyuBagla } from './ana/kopru';
+import { pencereAc, type Pencere } from './ana/pencere';
+import { OYUN_GORSEL_ONEKI, OYUNCU_GORSEL_ONEKI } from './ortak/koken';
+import type { SorIstegi, SorSonucu } from './ortak/yapayZeka';
+import { olustur } from './src/saglayici';
 
+// dist/main.js and app/main.ts both sit one folder below the project.
 const KOK = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export interface Uygulama {
-  browser: Browser;
-  page: Page;
+export interface BaslatSecenekleri {
+  /** The environment to read (the process's own when not given). */
+  ortam?: NodeJS.ProcessEnv;
+  headless?: boolean;
+  /** Another page folder in place of the built game page. */
+  sayfaKlasoru?: string;
 }
 
-export async function uygulamayiBaslat(secenek: { headless?: boolean } = {}): Promise<Uygulama> {
-  const executablePath = chromiumBul();
-  if (!executablePath) {
+export interface Uygulama {
+  page: Page;
+  context: BrowserContext;
+  testModu: boolean;
+  /** Settles when the window is gone and the application has ended. */
+  bitti: Promise<void>;
+  /** Ends the application as a quit from the page would. */
+  kapat(): Promise<void>;
+}
+
+function gunluk(...degerler: unknown[]): void {
+  try {
+    console.error('[ana süreç]', ...degerler);
+  } catch {
+    // nowhere to write
+  }
+}
+
+function surumOku(): string {
+  try {
+    const paket = JSON.parse(readFileSync(path.join(KOK, 'package.json'), 'utf8')) as { version?: unknown };
+    return typeof paket.version === 'string' ? paket.version : '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The offline test provider, loaded at its first use from its one fixed place beside the main process, and only
+ * in test mode; nothing the page or the environment says can point it elsewhere.
+ */
+function denemeSaglayicisi(): (istek: SorIstegi) => Promise<SorSonucu> {
+  let yuklenen: Promise<{ cevapla: (istek: SorIstegi) => SorSonucu | Promise<SorSonucu> }> | null = null;
+  return async (istek) => {
+    yuklenen ??= import(pathToFileURL(path.join(KOK, 'dist', 'deneme', 'index.js')).href);
+    const mod = await yuklenen.catch((e) => {
+      yuklenen = null;
+      throw e;
+    });
+    return mod.cevapla(istek);
+  };
+}
+
+export async function uygulamayiBaslat(secenek: BaslatSecenekleri = {}): Promise<Uygulama> {
+  const ortam = secenek.ortam ?? process.env;
+  const testModu = ortam.VARNOK_TEST === '1';
+  const veri = veriKlasoru(ortam);
+
+  const ayar = ayarlarOlustur({ klasor: () => veri, kasa: sistemKasasi(), testModu });
+  const konak = ayar.konak();
+  const gecit = olustur({
+    fetchFn: agFetch,
+    ...konak,
+    testCevap: testModu ? denemeSaglayicisi() : undefined,
+  });
+  const dosyalar = oyunDosyalari({ anaKlasor: () => anaKlasor(ortam), oyunGorselleri: path.join(KOK, 'app', 'gorseller') });
+  const haber = haberDenetimi({ ...konak, feedGetir: feedGetirici({ testModu, ortam, fetchFn: agFetch }) });
+
+  let pencere: Pencere | null = null;
+  const isleyiciler = kopruIsleyicileri({
+    testModu,
+    surum: surumOku(),
+    ayar,
+    dosyalar,
+    haber,
+    gecit,
+    pencere: {
+      tamEkranAyarla: async (tam) => (pencere ? pencere.tamEkranAyarla(tam) : false),
+      tamEkranMi: async () => (pencere ? pencere.tamEkranMi() : false),
+      cik: () => pencere?.cik(),
+      disAc: (adres) => pencere?.disAc(adres),
+      klasorAc: (yol) => pencere?.klasorAc(yol),
+    },
+  });
+
+  const chromiumYolu = chromiumBul(ortam);
+  if (!chromiumYolu) {
     throw new Error('Chromium bulunamadı. Kurun (apt-get install chromium) ya da CHROME_PATH ile yolunu verin.');
   }
-  const headless = secenek.headless ?? false;
-  const browser = await chromium.launch({
-    executablePath,
-    headless,
-    args: [...TEMEL_BAYRAKLAR, '--autoplay-policy=no-user-gesture-required', '--window-size=1400,900'],
+  try {
+    anaKlasor(ortam);
+  } catch (e) {
+    // Each file operation makes the folder again and fails on its own if it still cannot.
+    gunluk('oyun klasörü oluşturulamadı:', (e as Error).message);
+  }
+
+  pencere = await pencereAc({
+    chromiumYolu,
+    profil: path.join(veri, 'Chromium'),
+    headless: secenek.headless ?? false,
+    dizinler: {
+      sayfa: secenek.sayfaKlasoru ?? path.join(KOK, 'dist', 'sayfa'),
+      ekler: [
+        [OYUN_GORSEL_ONEKI, path.join(KOK, 'app', 'gorseller')],
+        [OYUNCU_GORSEL_ONEKI, () => path.join(anaKlasor(ortam), 'Gorseller')],
+      ],
+    },
+    kopruBetigi: readFileSync(path.join(KOK, 'dist', 'kopru.js'), 'utf8'),
+    kopruKur: (context, sayfa) => kopruyuBagla(context, sayfa, isleyiciler, gunluk),
+    tamEkran: ayar.ayarOku().tamEkran === true,
+    tamEkranSakla: (tam) => {
+      ayar.ayarDegistir((a) => {
+        a.tamEkran = tam;
+      });
+    },
+    ortam,
+    gunluk,
   });
-  const context = await browser.newContext({ viewport: null, locale: 'tr-TR' });
-  await sayfayiSun(context, {
-    sayfa: path.join(KOK, 'dist/sayfa'),
-    ekler: [['/gorseller/', path.join(KOK, 'app/gorseller')]],
-  });
-  const page = await context.newPage();
-  await page.goto(`${SAYFA_KOKENI}/index.html`);
-  return { browser, page };
+  const p = pencere;
+  return {
+    page: p.page,
+    context: p.context,
+    testModu,
+    bitti: p.kapandi,
+    kapat: async () => {
+      p.cik();
+      await p.kapandi;
+    },
+  };
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const { browser, page } = await uygulamayiBaslat();
-  page.on('close', () => void browser.close());
-  browser.on('disconnected', () => process.exit(0));
+  try {
+    const uygulama = await uygulamayiBaslat();
+    for (const sinyal of ['SIGINT', 'SIGTERM'] as const) process.once(sinyal, () => void uygulama.kapat());
+    await uygulama.bitti;
+    process.exit(0);
+  } catch (e) {
+    gunluk((e as Error).message);
+    process.exit(1);
+  }
 }

@@ -5,9 +5,11 @@ import { fileURLToPath } from 'node:url';
 
 const kok = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const { uygulamayiBaslat } = await import(path.join(kok, 'dist/main.js'));
-const { browser, page } = await uygulamayiBaslat();
-await page.waitForTimeout(1500);
+const uygulama = await uygulamayiBaslat();
+for (const sinyal of ['SIGINT', 'SIGTERM']) process.once(sinyal, () => void uygulama.kapat());
+await uygulama.page.waitForTimeout(1500);
 await mkdir(path.join(kok, 'artefakt'), { recursive: true });
-await page.screenshot({ path: path.join(kok, 'artefakt/demo.png') });
+await uygulama.page.screenshot({ path: path.join(kok, 'artefakt/demo.png') });
 console.log('Ekran görüntüsü: artefakt/demo.png — durdurmak için Ctrl+C.');
-browser.on('disconnected', () => process.exit(0));
+await uygulama.bitti;
+process.exit(0);

@@ -3,6 +3,7 @@
 // simply tries again; the player is never bothered by it.
 import { readFile } from 'node:fs/promises';
 import type { Ayarlar, SiteBildirimi, SiteDenetimi } from '../ortak/ayarlar';
+import type { FetchFn } from '../src/saglayici/tipler';
 
 /** The publisher's site; only feed items linking into it count. */
 export const SITE_ALAN_ADI = 'varnok.com.tr';
@@ -88,16 +89,17 @@ export interface HaberBaglami {
 export function feedGetirici(secenek: {
   testModu: boolean;
   ortam: Readonly<Record<string, string | undefined>>;
-  fetchFn: (
-    adres: string,
-    ayar: { signal: AbortSignal },
-  ) => Promise<{ ok: boolean; status: number; text(): Promise<string> }>;
+  fetchFn: FetchFn;
 }): () => Promise<string> {
   return async () => {
     const yerel = secenek.ortam.VARNOK_FEED;
     if (secenek.testModu && yerel) return readFile(yerel, 'utf8');
     // The signal also covers reading the body, so a feed that trickles in cannot hold the check open.
-    const cevap = await secenek.fetchFn(SITE_FEED, { signal: AbortSignal.timeout(FEED_SURE_MS) });
+    const cevap = await secenek.fetchFn(SITE_FEED, {
+      method: 'GET',
+      headers: { accept: 'application/rss+xml, application/xml, text/xml' },
+      signal: AbortSignal.timeout(FEED_SURE_MS),
+    });
     if (!cevap.ok) throw new Error(`Haber akışı ${cevap.status} ile cevap verdi.`);
     return cevap.text();
   };
