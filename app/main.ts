@@ -27,6 +27,8 @@ export interface BaslatSecenekleri {
   headless?: boolean;
   /** Another page folder in place of the built game page. */
   sayfaKlasoru?: string;
+  /** Called with the window's page before the game's page loads into it (to listen to it from the start). */
+  sayfaAcilirken?: (sayfa: Page) => void | Promise<void>;
 }
 
 export interface Uygulama {
@@ -84,7 +86,10 @@ export async function uygulamayiBaslat(secenek: BaslatSecenekleri = {}): Promise
     ...konak,
     testCevap: testModu ? denemeSaglayicisi() : undefined,
   });
-  const dosyalar = oyunDosyalari({ anaKlasor: () => anaKlasor(ortam), oyunGorselleri: path.join(KOK, 'app', 'gorseller') });
+  const dosyalar = oyunDosyalari({
+    anaKlasor: () => anaKlasor(ortam),
+    oyunGorselleri: path.join(KOK, 'app', 'gorseller'),
+  });
   const haber = haberDenetimi({ ...konak, feedGetir: feedGetirici({ testModu, ortam, fetchFn: agFetch }) });
 
   let pencere: Pencere | null = null;
@@ -136,6 +141,7 @@ export async function uygulamayiBaslat(secenek: BaslatSecenekleri = {}): Promise
     },
     ortam,
     gunluk,
+    sayfaAcilirken: secenek.sayfaAcilirken,
   });
   const p = pencere;
   return {

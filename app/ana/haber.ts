@@ -3,10 +3,11 @@
 // simply tries again; the player is never bothered by it.
 import { readFile } from 'node:fs/promises';
 import type { Ayarlar, SiteBildirimi, SiteDenetimi } from '../ortak/ayarlar';
+import { YAYINCI_SITESI } from '../ortak/site';
 import type { FetchFn } from '../src/saglayici/tipler';
 
 /** The publisher's site; only feed items linking into it count. */
-export const SITE_ALAN_ADI = 'varnok.com.tr';
+export const SITE_ALAN_ADI = YAYINCI_SITESI;
 /** The publisher's RSS feed. */
 export const SITE_FEED = `https://${SITE_ALAN_ADI}/feed/`;
 export const HAFTA_MS = 604_800_000;

@@ -109,6 +109,8 @@ export interface PencereSecenekleri {
   gunluk: (...d: unknown[]) => void;
   /** The page's path at the origin. */
   giris?: string;
+  /** Called with the window's page before the game's page loads into it. */
+  sayfaAcilirken?: (sayfa: Page) => void | Promise<void>;
 }
 
 export interface Pencere {
@@ -129,6 +131,7 @@ export async function pencereAc(s: PencereSecenekleri): Promise<Pencere> {
   const context = await chromium.launchPersistentContext(s.profil, {
     executablePath: s.chromiumYolu,
     headless: s.headless,
+    env: s.ortam,
     // The sandbox stays on; Chromium refuses to start with it as root, the one case it is left off.
     chromiumSandbox: process.getuid?.() !== 0,
     viewport: null,
@@ -144,7 +147,8 @@ export async function pencereAc(s: PencereSecenekleri): Promise<Pencere> {
   let pencereNo: number | null = null;
   let kapandiCoz: () => void = () => {};
   const kapandi = new Promise<void>((coz) => (kapandiCoz = coz));
-  context.on('close', () => kapandiCoz());
+  // Settles only once the browser has really ended and let go of its profile.
+  context.on('close', () => void context.close().then(kapandiCoz, kapandiCoz));
 
   const kapat = () => {
     kapanisIzni = true;
@@ -185,12 +189,16 @@ export async function pencereAc(s: PencereSecenekleri): Promise<Pencere> {
     await d.dismiss().catch(() => {});
     // A close with nobody listening (the page failed to load, say) would leave a window that never closes.
     const duyuldu = await ana
-      .evaluate((olay) => !window.dispatchEvent(new CustomEvent(olay, { cancelable: true })), BILDIRIM_OLAYLARI.kapatIstegi)
+      .evaluate(
+        (olay) => !window.dispatchEvent(new CustomEvent(olay, { cancelable: true })),
+        BILDIRIM_OLAYLARI.kapatIstegi,
+      )
       .catch(() => false);
     if (!duyuldu) kapat();
   });
   ana.on('crash', () => kapat());
 
+  await s.sayfaAcilirken?.(ana);
   cdp = await context.newCDPSession(ana);
   pencereNo = (await cdp.send('Browser.getWindowForTarget')).windowId;
 

@@ -1,44 +1,133 @@
-// Opens the bundled page in headless Chromium at the game's fixed origin, served by request interception,
-// and records every console error, uncaught error and content-policy violation.
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { mkdir } from 'node:fs/promises';
+// Starts the real main process (its window on a virtual display of our own, in test mode, with temporary
+// settings and game folders) and records every console error, uncaught error and content-policy violation of the
+// page from its very first script.
+import type { Page } from 'playwright-core';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
-import { chromiumBul, TEMEL_BAYRAKLAR } from '../../app/ana/chromium';
-import { SAYFA_KOKENI } from '../../app/ortak/koken';
-import { sayfayiSun } from '../../app/ana/sayfaSunucu';
+import { uygulamayiBaslat, type Uygulama } from '../../app/main';
 
 const KOK = path.resolve(import.meta.dirname, '../..');
 export const ARTEFAKT = path.join(KOK, 'artefakt');
 
-export interface AcikSayfa {
-  browser: Browser;
-  page: Page;
-  hatalar: string[];
+export interface SanalEkran {
+  DISPLAY: string;
   kapat(): Promise<void>;
 }
 
-export async function sayfaAc(): Promise<AcikSayfa> {
-  const executablePath = chromiumBul();
-  if (!executablePath) throw new Error('Chromium bulunamadı: PATH üzerinde chromium yok, CHROME_PATH de verilmemiş.');
-  const browser = await chromium.launch({ executablePath, headless: true, args: TEMEL_BAYRAKLAR });
-  const context = await browser.newContext({ viewport: { width: 1400, height: 900 }, locale: 'tr-TR' });
-  const hatalar: string[] = [];
-  await sayfayiSun(context, {
-    sayfa: path.join(KOK, 'dist/sayfa'),
-    ekler: [['/gorseller/', path.join(KOK, 'app/gorseller')]],
+/** An Xvfb of our own, on a free display number it picks itself. */
+export async function sanalEkranAc(): Promise<SanalEkran> {
+  const x: ChildProcess = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1400x900x24', '-nolisten', 'tcp'], {
+    stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
   });
-  await context.addInitScript(() => {
-    document.addEventListener('securitypolicyviolation', (e) => {
-      console.error(`CSP ihlali: ${e.violatedDirective} ${e.blockedURI}`);
+  let hata = '';
+  x.stderr?.on('data', (d) => (hata += String(d)));
+  const no = await new Promise<string>((coz, reddet) => {
+    let okunan = '';
+    x.stdio[3]!.on('data', (d) => {
+      okunan += String(d);
+      if (okunan.includes('\n')) coz(okunan.trim());
     });
+    x.once('error', (e) => reddet(new Error(`Xvfb başlatılamadı (apt-get install xvfb): ${e.message}`)));
+    x.once('exit', (k) => reddet(new Error(`Xvfb çıktı (${k}): ${hata}`)));
   });
-  const page = await context.newPage();
-  page.on('console', (m) => {
-    if (m.type() === 'error') hatalar.push(m.text());
+  return {
+    DISPLAY: `:${no}`,
+    kapat: async () => {
+      if (x.exitCode !== null) return;
+      const bitti = new Promise((r) => x.once('exit', r));
+      x.kill('SIGTERM');
+      await bitti;
+    },
+  };
+}
+
+export interface OyunSecenekleri {
+  ekran: SanalEkran;
+  sayfaKlasoru?: string;
+  /** Extra environment entries (VARNOK_FEED, PATH with a fake xdg-open, …). */
+  ortam?: Record<string, string>;
+  /** Settings folder to reuse (a second start of the same installation). */
+  veri?: string;
+  belge?: string;
+}
+
+export interface AcikOyun {
+  uygulama: Uygulama;
+  page: Page;
+  hatalar: string[];
+  veri: string;
+  belge: string;
+  /** Quits the application and removes folders this start made. */
+  kapat(): Promise<void>;
+}
+
+export async function oyunAc(s: OyunSecenekleri): Promise<AcikOyun> {
+  const gecici = await mkdtemp(path.join(os.tmpdir(), 'varnok-e2e-'));
+  const veri = s.veri ?? path.join(gecici, 'veri');
+  const belge = s.belge ?? path.join(gecici, 'belge');
+  const hatalar: string[] = [];
+  const uygulama = await uygulamayiBaslat({
+    ortam: {
+      ...process.env,
+      VARNOK_TEST: '1',
+      VARNOK_VERI: veri,
+      VARNOK_BELGE: belge,
+      DISPLAY: s.ekran.DISPLAY,
+      ...s.ortam,
+    },
+    sayfaKlasoru: s.sayfaKlasoru,
+    sayfaAcilirken: async (page) => {
+      page.on('console', (m) => {
+        if (m.type() === 'error') hatalar.push(m.text());
+      });
+      page.on('pageerror', (e) => hatalar.push(`sayfa hatası: ${e.message}`));
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (e) => {
+          console.error(`CSP ihlali: ${e.violatedDirective} ${e.blockedURI}`);
+        });
+      });
+    },
   });
-  page.on('pageerror', (e) => hatalar.push(`sayfa hatası: ${e.message}`));
-  await page.goto(`${SAYFA_KOKENI}/index.html`);
-  return { browser, page, hatalar, kapat: () => browser.close() };
+  return {
+    uygulama,
+    page: uygulama.page,
+    hatalar,
+    veri,
+    belge,
+    kapat: async () => {
+      await uygulama.kapat();
+      await rm(gecici, { recursive: true, force: true, maxRetries: 5 });
+    },
+  };
+}
+
+export interface AcikSayfa {
+  page: Page;
+  hatalar: string[];
+  uygulama: Uygulama;
+  kapat(): Promise<void>;
+}
+
+/** The built game page in the real window, on a virtual display of its own. */
+export async function sayfaAc(): Promise<AcikSayfa> {
+  const ekran = await sanalEkranAc();
+  try {
+    const oyun = await oyunAc({ ekran });
+    return {
+      page: oyun.page,
+      hatalar: oyun.hatalar,
+      uygulama: oyun.uygulama,
+      kapat: async () => {
+        await oyun.kapat();
+        await ekran.kapat();
+      },
+    };
+  } catch (e) {
+    await ekran.kapat();
+    throw e;
+  }
 }
 
 export async function ekranGoruntusu(page: Page, ad: string): Promise<string> {

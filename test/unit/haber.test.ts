@@ -27,20 +27,20 @@ describe('reading the feed', () => {
     expect(feedCoz(akis)).toEqual([
       {
         baslik: 'Yeni dava paketi: Kış & kar',
-        link: 'https://www.varnok.com.tr/kis-paketi/',
+        link: 'https://www.varnokoyun.com/kis-paketi/',
         tarih: Date.parse('2026-12-19T07:00:00Z'),
       },
       {
         baslik: 'Güncelleme 0.5.6 &amp; notlar 🔍 🔍',
-        link: 'https://varnok.com.tr/guncelleme',
+        link: 'https://varnokoyun.com/guncelleme',
         tarih: Date.parse('2026-12-18T09:00:00Z'),
       },
       {
         baslik: '<script>alert(1)</script> eski yazı',
-        link: 'https://varnok.com.tr/eski',
+        link: 'https://varnokoyun.com/eski',
         tarih: Date.parse('2026-12-01T09:00:00Z'),
       },
-      { baslik: 'Tarihsiz', link: 'https://varnok.com.tr/tarihsiz', tarih: 0 },
+      { baslik: 'Tarihsiz', link: 'https://varnokoyun.com/tarihsiz', tarih: 0 },
     ]);
   });
 });
@@ -66,7 +66,7 @@ describe('the weekly check', () => {
     const { h, durum } = denetim({ tamEkran: true }, async () => akis);
     expect(await h.siteYeni()).toEqual({
       baslik: 'Yeni dava paketi: Kış & kar',
-      link: 'https://www.varnok.com.tr/kis-paketi/',
+      link: 'https://www.varnokoyun.com/kis-paketi/',
       digerSayi: 1,
     });
     expect(durum.ayar).toMatchObject({
@@ -82,7 +82,7 @@ describe('the weekly check', () => {
   });
 
   test('a week later with nothing newer keeps an older waiting notice and records the check', async () => {
-    const bekleyen = { baslik: 'Eski', link: 'https://varnok.com.tr/e', digerSayi: 0 };
+    const bekleyen = { baslik: 'Eski', link: 'https://varnokoyun.com/e', digerSayi: 0 };
     const enSon = Date.parse('2026-12-19T07:00:00Z');
     const { h, durum } = denetim({ siteDenetim: { son: SIMDI - HAFTA_MS, enSon, bekleyen } }, async () => akis);
     expect(await h.siteYeni()).toEqual(bekleyen);
@@ -90,7 +90,7 @@ describe('the weekly check', () => {
   });
 
   test('a failed fetch ends the check silently and unrecorded', async () => {
-    const bekleyen = { baslik: 'Eski', link: 'https://varnok.com.tr/e', digerSayi: 0 };
+    const bekleyen = { baslik: 'Eski', link: 'https://varnokoyun.com/e', digerSayi: 0 };
     const { h, durum } = denetim({ siteDenetim: { son: 1, bekleyen } }, async () => {
       throw new Error('ağ yok');
     });
