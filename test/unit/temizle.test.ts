@@ -76,6 +76,7 @@ describe('cleaning one text, step by step', () => {
     ['several leading tags', '[Konuşma başlıyor] [5 Şub Çar 09:05]  [3/4] tamam', 'Tamam'],
     ['stamp in English and German order', '[Sun Jan 5 14:30] [So, 5. Jan 14:30] Ja.', 'Ja.'],
     ['a bracket that is no stamp stays', '[Not] saat 14:30 idi.', '[Not] saat 14:30 idi.'],
+    ['words and a time in brackets are no stamp', '[Dün saat 14:30] evdeydim.', '[Dün saat 14:30] evdeydim.'],
     ['game information anywhere', 'Evet [oyun bilgisi: x] dedim.', 'Evet dedim.'],
     // field names of the case record
     ['field name with quotes and colon', '"kisa_bilgi": Emekli öğretmen.', 'Emekli öğretmen.'],

@@ -328,8 +328,15 @@ const SARMAL_ANAHTARLAR = ['cevap', 'metin', 'mesaj', 'rapor', 'tepki'] as const
 // Tags the game itself writes into the model's history and the model sometimes echoes at the start of its answer:
 // a date stamp ("[12.05 14:30]"), the stamp before every player line in the short date form ("[5 Oca Paz 14:30]",
 // "[Sun Jan 5 14:30]", "[So, 5. Jan 14:30]"), game information and the start-of-conversation marker.
-const BAS_ETIKETLER =
-  /^(?:\s*\[(?:\d{1,2}[./]\d{1,2}[^\]]*|(?:[\p{L}\d]{1,4}[.,]?\s+){2,3}\d{1,2}:\d{2}|oyun bilgisi[^\]]*|konuşma başlıyor)\]\s*)+/iu;
+const KISA_TARIH = [
+  '\\d{1,2}\\s+\\p{L}{3}\\s+\\p{L}{3}',
+  '\\p{L}{3}\\s+\\p{L}{3}\\s+\\d{1,2}',
+  '\\p{L}{2},\\s+\\d{1,2}\\.\\s+\\p{L}{3}',
+].join('|');
+const BAS_ETIKETLER = new RegExp(
+  `^(?:\\s*\\[(?:\\d{1,2}[./]\\d{1,2}[^\\]]*|(?:${KISA_TARIH})\\s+\\d{1,2}:\\d{2}|oyun bilgisi[^\\]]*|konuşma başlıyor)\\]\\s*)+`,
+  'iu',
+);
 const OYUN_BILGISI = /\[oyun bilgisi:[^\]]*\]/giu;
 const KISI_ID = /(?<![A-Za-z0-9_])[kK](\d{1,2})(?![A-Za-z0-9_])/g;
 const ALAN_ADLARI =
