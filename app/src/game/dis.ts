@@ -168,26 +168,6 @@ export function yerTutucu(kisi: GorselKisisi): string {
   return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
 }
 
-/** A fee made uneven: a multiple of 50 between 30000 and 2000000 (stand-in: only rounded and held). */
-export function ucretKusurat(t: number): number {
-  const n = Number.isFinite(t) ? t : 0;
-  return Math.min(2000000, Math.max(30000, Math.floor(n / 50 + 0.5) * 50));
-}
-
-/** The language record's locale for what the player reads. */
-export const DIL: { loc: string } = { loc: 'tr-TR' };
-
-/** An old-to-new name pair of a renaming. */
-export type AdCifti = readonly [eski: string, yeni: string];
-
-/** Replaces whole old names by new ones, longest first (stand-in: endings are not re-inflected). */
-export function adCevir<T>(m: T, ciftler: readonly AdCifti[] | null | undefined): T | string {
-  if (typeof m !== 'string' || m === '' || !ciftler?.length) return m;
-  const harita = new Map(ciftler.filter(([e]) => e).map(([e, y]) => [e, y]));
-  if (harita.size === 0) return m;
-  const secenekler = [...harita.keys()]
-    .sort((a, b) => b.length - a.length)
-    .map((e) => e.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
-  const re = new RegExp(`(?<![\\p{L}\\p{N}])(${secenekler.join('|')})(?!\\p{L})`, 'gu');
-  return m.replace(re, (e: string) => harita.get(e) ?? e);
-}
+// Fees made uneven, the language record's locale, and renaming inside texts come from the toolkit itself.
+export { ucretKusurat, adCevir, type AdCifti } from '../util';
+export { DIL } from '../dil';

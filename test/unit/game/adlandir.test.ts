@@ -81,13 +81,13 @@ describe('adDegistir: the rewrite', () => {
         kisiler: [kisi('k1', 'Kemal', 'Aydın Sezer'), kisi('k2', 'Derya', 'Aydın Sezer'), kisi('k3', 'Ümit', 'Bal')],
       }),
     );
-    o.kisiler[2].kisa_bilgi = 'Kemal Aydın Sezer ile Aydın Sezer ailesinin komşusu; Kemal bey sessizdir.';
+    o.kisiler[2].kisa_bilgi = "Kemal Aydın Sezer'in komşusu; Aydın Sezerler sessizdir, Kemal'e sordum.";
     expect(Game.adDegistir('k1', 'Ferit', 'Oral')).toEqual({
       tamam: true,
       eski: 'Kemal Aydın Sezer',
       yeni: 'Ferit Oral',
     });
-    expect(o.kisiler[2].kisa_bilgi).toBe('Ferit Oral ile Aydın Sezer ailesinin komşusu; Ferit bey sessizdir.');
+    expect(o.kisiler[2].kisa_bilgi).toBe("Ferit Oral'ın komşusu; Aydın Sezerler sessizdir, Ferit'e sordum.");
     expect(o.kisiler[0]).toMatchObject({ ad: 'Ferit', soyad: 'Oral' });
   });
 
