@@ -8,3 +8,4 @@ export * from './ek';
 export * from './cinsiyet';
 export * from './temizle';
 export * from './zamanOku';
+export * from './gorsel';
