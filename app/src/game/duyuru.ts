@@ -1,6 +1,6 @@
 // Helpers who open by level or with ULTRA MOD are announced once per save: a level helper writes an offer of its
 // own, the foreign helpers of ULTRA MOD are introduced together, and one notice tells the player.
-import { VERI, esc, para } from './dis';
+import { VERI, html, para } from './dis';
 import { S } from './durum';
 import { ilerleme } from './ilerleme';
 import { kutu } from './kutu';
@@ -45,8 +45,8 @@ function acilisKontrol(): void {
     });
   }
 
-  const adlar = yeniler.map((t) => esc(`${t.ad} ${t.soyad}`)).join(', ');
-  portlar.ekran.toast(`🕵️ Yeni dedektif${yeniler.length > 1 ? 'ler' : ''} sizinle çalışmak istiyor: ${adlar}`);
+  const adlar = yeniler.map((t) => `${t.ad} ${t.soyad}`).join(', ');
+  portlar.ekran.toast(html`🕵️ Yeni dedektif${yeniler.length > 1 ? 'ler' : ''} sizinle çalışmak istiyor: ${adlar}`);
 }
 
 export const duyuru = { acilisKontrol };

@@ -1,7 +1,7 @@
 // Money and the team: every wage follows the monthly net minimum wage. `Ekonomi` turns the minimum wage in force
 // into weekly wages and debt limits; the rules below hire, fire, price a returning member and bring a game state
 // into line with the minimum wage.
-import { GUN_MS, SAAT_MS, VERI, esc, para, rnd, type EkipTanimi } from './dis';
+import { GUN_MS, SAAT_MS, VERI, katYuvarla, para, rnd, tamYuvarla, type EkipTanimi } from './dis';
 import { durum, S } from './durum';
 import { kutu } from './kutu';
 import type { AyrilmaNedeni, Calisan, OyunDurumu, Ret } from './tipler';
@@ -11,11 +11,6 @@ export let ASGARI_GUNCEL = 0;
 
 export function asgariGuncelKoy(deger: number): void {
   ASGARI_GUNCEL = deger;
-}
-
-/** Rounds to the nearest whole number, halves toward positive infinity. */
-export function tamYuvarla(n: number): number {
-  return Math.floor(n + 0.5);
 }
 
 /** The monthly net minimum wage in force. */
@@ -30,7 +25,7 @@ function haftalik(aylik: number): number {
 
 /** To the nearest multiple of 50; an exact half step goes up. */
 function yuvarla(n: number): number {
-  return Math.floor(n / 50 + 0.5) * 50;
+  return katYuvarla(n, 50);
 }
 
 function asistanMaas(): number {
@@ -229,11 +224,6 @@ function ekonomiGecis(): void {
 /** The merged records used in texts take the names the definition holds now. */
 export function tamAd(t: Pick<EkipTanimi, 'ad' | 'soyad'>): string {
   return `${t.ad} ${t.soyad}`;
-}
-
-/** A team name ready for a toast's HTML (names come from saves). */
-export function adHtml(t: Pick<EkipTanimi, 'ad' | 'soyad'>): string {
-  return esc(tamAd(t));
 }
 
 export const ekonomi = { saygi, ise_al, isten_cikar, istenenMaas, donusSozu, ekonomiGecis };

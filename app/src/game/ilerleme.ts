@@ -1,8 +1,7 @@
 // The career: points give the level and the difficulty band, prestige gives stars and better fees, the office
 // assistant gains experience tiers and the helpers learn skills in play; later helpers open by level or ULTRA MOD.
-import { VERI, esc, para, rnd, rndInt, type EkipTanimi, type ZorlukKademesi } from './dis';
+import { VERI, beceriHavuzu, html, para, rnd, rndInt, tamYuvarla, type EkipTanimi, type ZorlukKademesi } from './dis';
 import { durum, S } from './durum';
-import { tamYuvarla } from './ekonomi';
 import { kutu } from './kutu';
 import { portlar, type EkipUyesi } from './portlar';
 import type { Olay, OyunDurumu } from './tipler';
@@ -167,7 +166,7 @@ function asistanDeneyimEkle(miktar: number): void {
       'saatlerde ulaşılabilir, kendiliğinden daha sık bilgi getirir.',
     sistemMetni: true,
   });
-  portlar.ekran.toast(`🎖️ ${esc(a.ad)} artık ${esc(sonra.ad)}!`);
+  portlar.ekran.toast(html`🎖️ ${a.ad} artık ${sonra.ad}!`);
 }
 
 const kucuk = (m: string): string => m.toLocaleLowerCase('tr-TR');
@@ -193,7 +192,7 @@ function beceriKazan(cozuldu: boolean): void {
   for (const y of durum.yardimcilar()) {
     if (rnd(0, 1) > sans) continue;
     const bilinen = new Set(beceriler(y).map(kucuk));
-    const yeniler = VERI.BECERI_HAVUZU.filter((b) => !bilinen.has(kucuk(b)));
+    const yeniler = beceriHavuzu().filter((b) => !bilinen.has(kucuk(b)));
     if (yeniler.length === 0) continue;
     const beceri = yeniler[rndInt(0, yeniler.length - 1)];
     ((s.beceriler ??= {})[y.id] ??= []).push(beceri);
@@ -202,7 +201,7 @@ function beceriKazan(cozuldu: boolean): void {
       kanal: y.kanal,
       metin: `Patron, bu dosyada çok şey öğrendim. Artık ${beceri} işinde de iyiyim; lazım olursa söyleyin.`,
     });
-    portlar.ekran.toast(`🎓 ${esc(y.ad)} yeni bir beceri kazandı: ${esc(beceri)}`);
+    portlar.ekran.toast(html`🎓 ${y.ad} yeni bir beceri kazandı: ${beceri}`);
   }
 }
 

@@ -2,7 +2,8 @@
 // `Game` is their union, so a new area is one import and one spread below. Rules call each other through the
 // area objects (`durum.kisi`, `kutu.kutuyaEkle` …), never through `Game`, so no file depends on this one.
 import { duyuru } from './duyuru';
-import { durum } from './durum';
+import { durum, S } from './durum';
+import { temizKisiKaynagiKur } from './dis';
 import { Ekonomi, ekonomi } from './ekonomi';
 import { ilerleme } from './ilerleme';
 import { kutu } from './kutu';
@@ -44,7 +45,11 @@ export type * from './tipler';
 export type * from './portlar';
 export type { DeneyimDurumu } from './ilerleme';
 
-/** Loading the engine sets the team's wages from the minimum wage in force. */
+/**
+ * Loading the engine sets the team's wages from the minimum wage in force, and lets the text cleaning turn person
+ * ids left in model text into the names of the case in play.
+ */
 export function baslat(): void {
   Ekonomi.uygula();
+  temizKisiKaynagiKur(() => S?.olay?.kisiler ?? null);
 }

@@ -6,7 +6,7 @@
 // the old ones) or load another save. Every answer is therefore checked, when it arrives, against the state and
 // the case it was asked for; an answer for a state or case that is gone is dropped instead of being filed into
 // whatever stands there now.
-import { SAAT_MS, DK_MS, esc, rnd } from './dis';
+import { SAAT_MS, DK_MS, html, rnd } from './dis';
 import { portlar } from './portlar';
 import type { EkipUyesi, KonusmaCevabi, YonetmenHatasi } from './portlar';
 import type { BekleyenIs, Kisi, Olay, OyunDurumu, SohbetSatiri } from './tipler';
@@ -354,7 +354,7 @@ export async function ekItirafGetir(k: Kisi, kapandi: boolean): Promise<void> {
   const ad = `${k.ad} ${k.soyad}`;
   kutu.kutuyaEkle({ kimden: ad, kanal: c.kanal || 'Gözaltı', metin: `İlave itiraf: ${metin}`, gelisme: true });
   kutu.sohbeteEkle(k.id, 'o', metin);
-  portlar.ekran.toast(`🗝️ ${esc(ad)} ilave bir itirafta bulundu. Gelen kutunuza bakın.`, 'uyari');
+  portlar.ekran.toast(html`🗝️ ${ad} ilave bir itirafta bulundu. Gelen kutunuza bakın.`, 'uyari');
 }
 
 export const isler = { TAKIP_SINIRI, bekleyenleriIsle, gorevPlanla, gorevIsle, ekItirafGetir };

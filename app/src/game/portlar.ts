@@ -3,7 +3,7 @@
 // nothing, quiet stand-ins answer, so the rules run without a page around them. A director stand-in fails every
 // request the way a missing model would, so nothing pretends a model answered.
 import type { Calisan, GorselIpucu, Kisi, KisiId, KutuMesaji, OyunDurumu, SohbetSatiri } from './tipler';
-import type { EkipTanimi } from './dis';
+import type { EkipTanimi, Html } from './dis';
 
 /** A merged team member: the definition overlaid by its employment entry. */
 export type EkipUyesi = EkipTanimi & Partial<Calisan>;
@@ -28,8 +28,8 @@ export interface YonetmenHatasi extends Error {
 export interface EkranPortu {
   /** The notice of a new inbox message. */
   bildirim(m: KutuMesaji): void;
-  /** A short notice made of HTML text; callers escape every outside text in it. */
-  toast(html: string, tur?: ToastTuru): void;
+  /** A short notice made of markup; `Html` can only be built by escaping, so outside text cannot become tags. */
+  toast(html: Html, tur?: ToastTuru): void;
   /** The typing line; an empty text hides it. */
   yaziyor(metin?: string): void;
   /** The error display. */

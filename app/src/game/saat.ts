@@ -2,7 +2,7 @@
 // queued here, in a fixed order, so that a long jump (a fast-flow step, an accusation) does exactly what the same
 // minutes walked one by one would have done by their end. Jobs that need a model request are only queued: the job
 // runner (isler.ts) carries them out when the screens ask it to.
-import { DK_MS, esc, GUN_MS, para, rnd, rndInt, SAAT_MS, ucretKusurat, VERI } from './dis';
+import { DK_MS, GUN_MS, html, para, rnd, rndInt, SAAT_MS, ucretKusurat, VERI } from './dis';
 import { portlar } from './portlar';
 import type { BekleyenIs, Calisan, Kisi, Olay, OyunDurumu, OyunZamani } from './tipler';
 import { durum, oyun } from './durum';
@@ -218,7 +218,7 @@ function olayiIlerlet(s: OyunDurumu, o: Olay, t1: OyunZamani): boolean {
         `Dedektif, bir şey daha çıktı: ${b.baslik}. ${b.aciklama} Bence bu da aynı işin parçası. ` +
         `İkisini birlikte çözerseniz size ayrıca ${para(b.ekUcret)} öderim.`,
     });
-    portlar.ekran.toast(`🔗 Bağlantılı yeni bir suç ortaya çıktı: ${esc(b.baslik)}`, 'uyari');
+    portlar.ekran.toast(html`🔗 Bağlantılı yeni bir suç ortaya çıktı: ${b.baslik}`, 'uyari');
   }
 
   // 4.6 The police ask or tell only by day; a time that falls at night waits for the morning.
@@ -305,7 +305,7 @@ function tanikDondu(s: OyunDurumu, k: Kisi, metin: string): void {
       `${hitap}, acil bir gelişme var: tanıklardan ${ad} artık şüpheli. ${metin} ` +
       `Onu bir de bu gözle sorgulamak isteyebilirsiniz.`,
   });
-  portlar.ekran.toast(`⚠️ ${esc(ad)} artık şüpheli! Gelen kutunuza bakın.`, 'uyari');
+  portlar.ekran.toast(html`⚠️ ${ad} artık şüpheli! Gelen kutunuza bakın.`, 'uyari');
 }
 
 /** One offer of an unlocked helper who is not employed: work while there is room on the team, else information. */

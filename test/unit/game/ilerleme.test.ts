@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { rastgeleKaynagiKoy } from '../../../app/src/util';
 import { Ekonomi, Game, S, asgariGuncelKoy } from '../../../app/src/game';
 import type { GecmisKaydi, Olay, OyunDurumu } from '../../../app/src/game';
-import { VERI } from '../../../app/src/game/dis';
+import { VERI, beceriHavuzu } from '../../../app/src/game/dis';
 import { kur, type Kayitlar } from './kurulum';
 
 let k: Kayitlar;
@@ -12,6 +13,9 @@ beforeEach(() => {
   k = kur();
   asgariGuncelKoy(0);
   Ekonomi.uygula();
+});
+afterEach(() => {
+  rastgeleKaynagiKoy();
 });
 
 describe('prestige', () => {
@@ -148,16 +152,11 @@ describe('assistant experience and helper skills', () => {
 
   test('skills: definition first, then learned ones, each once; a helper with every skill learns nothing', () => {
     Game.ise_al('emrah', 26600, true);
-    s().beceriler = { emrah: ['Sorgu', 'sorgu'] };
-    expect(Game.beceriler('emrah')).toEqual(['takip', 'Sorgu']);
-    s().beceriler = { emrah: VERI.BECERI_HAVUZU.slice() };
-    const rastgele = Math.random;
-    Math.random = () => 0;
-    try {
-      Game.beceriKazan(true);
-    } finally {
-      Math.random = rastgele;
-    }
+    s().beceriler = { emrah: ['Sorgu', 'sorgu', 'KASA PATLATMA'] };
+    expect(Game.beceriler('emrah')).toEqual(['kılık değiştirme', 'kasa patlatma', 'Sorgu']);
+    s().beceriler = { emrah: [...beceriHavuzu()] };
+    rastgeleKaynagiKoy(() => 0);
+    Game.beceriKazan(true);
     expect(k.bildirimler).toHaveLength(0);
   });
 
@@ -168,13 +167,8 @@ describe('assistant experience and helper skills', () => {
     [false, 0.16, false],
   ])('a closed case (solved %s) with a draw of %d teaches: %s', (cozuldu, cekilis, ogrenir) => {
     Game.ise_al('selin', 18400, true);
-    const rastgele = Math.random;
-    Math.random = () => cekilis;
-    try {
-      Game.beceriKazan(cozuldu);
-    } finally {
-      Math.random = rastgele;
-    }
+    rastgeleKaynagiKoy(() => cekilis);
+    Game.beceriKazan(cozuldu);
     expect((s().beceriler?.selin ?? []).length).toBe(ogrenir ? 1 : 0);
     if (ogrenir) {
       const beceri = s().beceriler?.selin[0];
@@ -203,7 +197,7 @@ describe('unlocks and strengths', () => {
   });
 
   test('a strong case type is a Turkish lower-case substring of the case type', () => {
-    const olay = { tur: 'DOLANDIRICILIK ve şantaj' } as Olay;
+    const olay = { tur: 'OTO HIRSIZLIĞI ve şantaj' } as Olay;
     expect(Game.uzmanMi('emrah', olay)).toBe(true);
     expect(Game.uzmanMi('emrah', { tur: 'kundaklama' } as Olay)).toBe(false);
     expect(Game.uzmanMi('emrah')).toBe(false);

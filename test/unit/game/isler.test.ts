@@ -192,10 +192,10 @@ describe('bekleyenleriIsle', () => {
     await d.tur();
     expect(d.cagrilar.map((c) => (c.args[1] as { id: string }).id)).toEqual(['emrah', 'tuna']);
     expect(s().bekleyenler).toEqual([]);
-    await d.cevapla('bir');
-    await d.cevapla('iki');
+    await d.cevapla('Bir');
+    await d.cevapla('İki');
     expect([await a, await b]).toEqual([true, true]);
-    expect(metinler().sort()).toEqual(['bir', 'iki']);
+    expect(metinler().sort()).toEqual(['Bir', 'İki']);
   });
 
   test('jobs whose member left or whose case closed are dropped without a request', async () => {

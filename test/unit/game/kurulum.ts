@@ -1,81 +1,13 @@
-// Shared set-up of the engine tests: the team as shipped (when the game data is not loaded yet, a copy of the
-// fields the rules read), a small game state, and ports that record what the engine told the screens.
-import { VERI, type EkipTanimi } from '../../../app/src/game/dis';
+// Shared set-up of the engine tests: a small game state, and ports that record what the engine told the screens.
+import { VERI } from '../../../app/src/game/dis';
 import { durumKoy } from '../../../app/src/game/durum';
 import { portlariKur, portlariSifirla } from '../../../app/src/game/portlar';
 import type { GorselIpucu, KutuMesaji, OyunDurumu } from '../../../app/src/game/tipler';
 
-type Satir = [string, string, string, number, 'E' | 'K', string, number, string];
-const asistanlar: Satir[] = [
-  ['tuna', 'Tuna', 'Arduç', 22, 'E', 'erkek_genc_01_kisa-sacli-gulumseyen.jpg', 2000, 'Mesajlaşma'],
-  ['funda', 'Funda', 'Beyciler', 31, 'K', 'kadin_olgun_05_kizil-sacli-alimli.jpg', 2000, 'SMS'],
-  ['okan', 'Okan', 'Ertürk', 44, 'E', 'erkek_orta_02_biyikli-sakin.jpg', 2000, 'E-posta'],
-];
-const yardimcilar: (Satir | [...Satir, number | 'ultra', string?])[] = [
-  ['emrah', 'Emrah Can', 'Sipahioğlu', 38, 'E', 'erkek_genc_03_sakalli-supheli.jpg', 13000, 'Telefon'],
-  ['selin', 'Selin', 'Akbaş', 27, 'K', 'kadin_genc_03_kivircik-sacli-gozluklu.jpg', 9000, 'E-posta'],
-  ['nermin', 'Nermin', 'Kalkan', 46, 'K', 'kadin_olgun_01_kir-sacli-gozluklu-sakin.jpg', 8000, 'Telefon'],
-  ['kerem', 'Kerem', 'Yücel', 29, 'E', 'erkek_orta_01_gozluklu-yorgun.jpg', 11000, 'Mesaj'],
-  ['husnu', 'Hüsnü', 'Demirtaş', 61, 'E', 'erkek_olgun_02_kalin-biyikli-sert.jpg', 10000, 'Yüz yüze'],
-  ['batuhan', 'Batuhan', 'Erol', 24, 'E', 'erkek_genc_02_kivircik-sacli-sakin.jpg', 6000, 'Sesli mesaj'],
-  ['cemre', 'Cemre', 'Aydınlı', 33, 'K', 'kadin_genc_06_atkuyruklu-gozluklu.jpg', 9500, 'E-posta', 3],
-  ['tarik', 'Tarık', 'Sancaktar', 52, 'E', 'erkek_yasli_06_kir-sacli-sakalsiz-sakin.jpg', 14000, 'Telefon', 8],
-  ['melis', 'Melis', 'Karaduman', 36, 'K', 'kadin_orta_04_uzun-sacli-gulumseyen.jpg', 16000, 'Mesaj', 15],
-  [
-    'arthur',
-    'Arthur',
-    'Pemberton',
-    58,
-    'E',
-    'erkek_olgun_01_kir-sacli-gozluklu.jpg',
-    22000,
-    'E-posta',
-    'ultra',
-    'İngiliz',
-  ],
-  [
-    'sanne',
-    'Sanne',
-    'de Vries',
-    41,
-    'K',
-    'kadin_orta_05_kakullu-sacli-supheli.jpg',
-    20000,
-    'Mesaj',
-    'ultra',
-    'Hollandalı',
-  ],
-  ['lukas', 'Lukas', 'Brandt', 35, 'E', 'erkek_orta_05_kisa-sacli-gergin.jpg', 21000, 'Mesaj', 'ultra', 'Alman'],
-];
-
-function tanimYap([id, ad, soyad, yas, cinsiyet, gorsel, maas, kanal]: Satir): EkipTanimi {
-  return { id, ad, soyad, yas, cinsiyet, gorsel, maas, kanal };
-}
-
-/** Makes sure the team definitions are there (the shipped data when loaded, else the copy above). */
+/** The skills pool comes with the case content tables; a few stand in while they are not loaded. */
 export function ekibiKur(): void {
-  if (VERI.ASISTANLAR.length === 0) {
-    VERI.ASISTANLAR.push(
-      ...asistanlar.map((s) => ({ ...tanimYap(s), kendiliginden_saat: [8, 14] as [number, number] })),
-    );
-  }
-  if (VERI.YARDIMCILAR.length === 0) {
-    VERI.YARDIMCILAR.push(
-      ...yardimcilar.map((s) => {
-        const t: EkipTanimi = {
-          ...tanimYap(s as Satir),
-          rapor_saat: [12, 12],
-          guclu: ['cinayet', 'dolandırıcılık', 'kayıp', 'hırsızlık'],
-          kisa: 'Saha işlerinde iyidir.',
-          beceriler: ['takip'],
-        };
-        if (s[8] !== undefined) t.acilis = s[8];
-        if (s[9] !== undefined) t.yabanci = s[9];
-        return t;
-      }),
-    );
-  }
-  if (VERI.BECERI_HAVUZU.length === 0) VERI.BECERI_HAVUZU.push('takip', 'sorgu', 'belge', 'teknik', 'kamera');
+  const veri = VERI as { BECERI_HAVUZU?: string[] };
+  if (!veri.BECERI_HAVUZU?.length) veri.BECERI_HAVUZU = ['kılık değiştirme', 'kasa patlatma', 'sorgu', 'takip'];
 }
 
 /** A small game state at a fixed game time, with no team unless given. */
@@ -128,7 +60,7 @@ export function kur(durum: OyunDurumu = ornekDurum()): Kayitlar {
   portlariKur({
     ekran: {
       bildirim: (m) => k.bildirimler.push(m),
-      toast: (html, tur) => k.toastlar.push({ html, tur }),
+      toast: (html, tur) => k.toastlar.push({ html: String(html), tur }),
       aktifSohbet: () => k.ekran.aktif,
       sekme: () => k.ekran.sekme,
       arkaPlan: () => k.ekran.arkaPlan,

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { duvarSaatiKoy } from '../../../app/src/util';
 import { Ekonomi, GORSELLER, Game, S, asgariGuncelKoy, gorsellerKoy } from '../../../app/src/game';
 import type { Dedektif, OyunDurumu } from '../../../app/src/game';
 import { VERI } from '../../../app/src/game/dis';
@@ -13,12 +14,11 @@ beforeEach(() => {
   k = kur();
   asgariGuncelKoy(0);
   Ekonomi.uygula();
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(simdi);
+  duvarSaatiKoy(() => simdi);
   gorsellerKoy([...VERI.ASISTANLAR, ...VERI.YARDIMCILAR].map((t) => ({ ad: t.gorsel, yol: '/gorseller/' + t.gorsel })));
 });
 afterEach(() => {
-  vi.useRealTimers();
+  duvarSaatiKoy();
 });
 
 describe('a new game', () => {
