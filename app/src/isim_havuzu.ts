@@ -4,43 +4,20 @@
 //
 // Given names carry the ages of the generation that bears them; a few carry a range of their own (names that only
 // became common lately fit children, old-fashioned ones start late).
+import {
+  bant,
+  GENC_KUSAK,
+  havuzDondur,
+  HER_KUSAK,
+  kelimeler,
+  ORTA_KUSAK,
+  tek,
+  YASLI_KUSAK,
+  type AdKaydi,
+  type IsimHavuzu,
+} from './isim_havuzu_ortak';
 
-/** One given name: its sex (`U` for either) and the ages of the people who may bear it, both inclusive. */
-export interface AdKaydi {
-  ad: string;
-  cinsiyet: 'K' | 'E' | 'U';
-  yas_min: number;
-  yas_max: number;
-}
-
-/** One language's name pool. */
-export interface IsimHavuzu {
-  adlar: readonly AdKaydi[];
-  soyadlar: readonly string[];
-  /** Rule sentences for the model, in Turkish whatever the pool's language, sent in this order. */
-  eslestirme_kurallari: readonly string[];
-  /** Full names of well-known real people; no character may bear one. */
-  yasakli_tam_adlar: readonly string[];
-}
-
-type Bant = readonly [number, number];
-export const YASLI_KUSAK: Bant = [55, 95];
-export const ORTA_KUSAK: Bant = [32, 65];
-export const GENC_KUSAK: Bant = [16, 35];
-export const HER_KUSAK: Bant = [18, 80];
-
-function kelimeler(metin: string): string[] {
-  return metin.split(/\s+/).filter(Boolean);
-}
-
-/** Names of one sex in one age band, written as a list of words. */
-export function bant(cinsiyet: AdKaydi['cinsiyet'], [yas_min, yas_max]: Bant, adlar: string): AdKaydi[] {
-  return kelimeler(adlar).map((ad) => ({ ad, cinsiyet, yas_min, yas_max }));
-}
-
-function tek(ad: string, cinsiyet: AdKaydi['cinsiyet'], yas_min: number, yas_max: number): AdKaydi {
-  return { ad, cinsiyet, yas_min, yas_max };
-}
+export type { AdKaydi, IsimHavuzu } from './isim_havuzu_ortak';
 
 const ADLAR: AdKaydi[] = [
   // Older generation.
@@ -332,15 +309,6 @@ const YASAKLI: readonly string[] = [
   'Hülya Avşar',
   'Uğur Dündar',
 ];
-
-/** Pools are read-only data: every draw shuffles a copy, so nothing may write into them. */
-export function havuzDondur(havuz: IsimHavuzu): IsimHavuzu {
-  havuz.adlar.forEach((a) => Object.freeze(a));
-  for (const liste of [havuz.adlar, havuz.soyadlar, havuz.eslestirme_kurallari, havuz.yasakli_tam_adlar]) {
-    Object.freeze(liste);
-  }
-  return Object.freeze(havuz);
-}
 
 /** Always the Turkish pool, whatever language is active. */
 export const ISIM_HAVUZU_TR: IsimHavuzu = havuzDondur({

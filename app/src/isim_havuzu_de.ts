@@ -1,7 +1,15 @@
 // The German name pool (Germany, Austria and Switzerland). Only editions that allow other languages load it; the
 // language layer makes it the active pool in a German game.
-import { bant, GENC_KUSAK, havuzDondur, HER_KUSAK, ORTA_KUSAK, YASLI_KUSAK, type IsimHavuzu } from './isim_havuzu';
-import { ORTAK_KURALLAR } from './isim_havuzu_ortak';
+import {
+  bant,
+  GENC_KUSAK,
+  havuzDondur,
+  HER_KUSAK,
+  ORTA_KUSAK,
+  ORTAK_KURALLAR,
+  YASLI_KUSAK,
+  type IsimHavuzu,
+} from './isim_havuzu_ortak';
 
 const YASAKLI = `Angela Merkel, Olaf Scholz, Helmut Kohl, Gerhard Schröder, Willy Brandt, Konrad Adenauer,
   Helmut Schmidt, Frank-Walter Steinmeier, Friedrich Merz, Annalena Baerbock, Robert Habeck, Christian Lindner,

@@ -1,7 +1,15 @@
 // The English name pool (the United States, the United Kingdom, Ireland, Canada and Australia). Only editions that
 // allow other languages load it; the language layer makes it the active pool in an English game.
-import { bant, GENC_KUSAK, havuzDondur, HER_KUSAK, ORTA_KUSAK, YASLI_KUSAK, type IsimHavuzu } from './isim_havuzu';
-import { ORTAK_KURALLAR } from './isim_havuzu_ortak';
+import {
+  bant,
+  GENC_KUSAK,
+  havuzDondur,
+  HER_KUSAK,
+  ORTA_KUSAK,
+  ORTAK_KURALLAR,
+  YASLI_KUSAK,
+  type IsimHavuzu,
+} from './isim_havuzu_ortak';
 
 const YASAKLI = `Donald Trump, Joe Biden, Barack Obama, Michelle Obama, Hillary Clinton, Bill Clinton, George Bush,
   Ronald Reagan, Richard Nixon, John Kennedy, Robert Kennedy, Abraham Lincoln, George Washington, Theodore Roosevelt,

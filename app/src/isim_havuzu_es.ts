@@ -1,7 +1,15 @@
 // The Spanish name pool (Spain and Latin America). Only editions that allow other languages load it; the language
 // layer makes it the active pool in a Spanish game.
-import { bant, GENC_KUSAK, havuzDondur, HER_KUSAK, ORTA_KUSAK, YASLI_KUSAK, type IsimHavuzu } from './isim_havuzu';
-import { ORTAK_KURALLAR } from './isim_havuzu_ortak';
+import {
+  bant,
+  GENC_KUSAK,
+  havuzDondur,
+  HER_KUSAK,
+  ORTA_KUSAK,
+  ORTAK_KURALLAR,
+  YASLI_KUSAK,
+  type IsimHavuzu,
+} from './isim_havuzu_ortak';
 
 const YASAKLI = `José María Aznar, Julio César Chávez, Felipe González, Mariano Rajoy, Pedro Sánchez, Pablo Iglesias,
   Santiago Abascal, Adolfo Suárez, Francisco Franco, Juan Carlos, Hernán Cortés, Francisco Pizarro, Cristóbal Colón,

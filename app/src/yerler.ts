@@ -1,6 +1,6 @@
 // Where a case outline takes place: any district of Turkey's 81 provinces in Turkish, a town or a city district of
 // the listed regions elsewhere. The case director draws three different places for every offer of outlines.
-import { karistir, rndInt } from './util/rastgele';
+import { karistir, rndInt } from './util';
 import { YERLER_TR } from './yerler_tr';
 
 /** One region: its name as results show it, and its places (never empty). */

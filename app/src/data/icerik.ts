@@ -296,3 +296,5 @@ export const BECERI_HAVUZU: readonly string[] = [
   'muhbir ağı',
   'hızlı sürüş',
 ];
+
+export const ICERIK = { KONULAR, COCUK_KONULAR, MOTIFLER, ORTAMLAR, SEHIRLER, ULKELER, BECERI_HAVUZU };
