@@ -39,7 +39,8 @@ describe('case content tables', () => {
   test('every strength word of a helper is a topic key, poisoning and inheritance aside; skills come from the pool', () => {
     const anahtarlar = new Set(VERI.KONULAR.map(([a]) => a));
     for (const y of VERI.YARDIMCILAR) {
-      for (const g of y.guclu) if (g !== 'zehirleme' && g !== 'miras') expect(anahtarlar, `${y.id}: ${g}`).toContain(g);
+      for (const g of y.guclu ?? [])
+        if (g !== 'zehirleme' && g !== 'miras') expect(anahtarlar, `${y.id}: ${g}`).toContain(g);
       for (const b of y.beceriler ?? []) expect(VERI.BECERI_HAVUZU.slice(0, 4)).toContain(b);
     }
   });

@@ -77,7 +77,7 @@ describe('places table', () => {
     const iller = getCities()
       .slice()
       .sort((a, b) => Number(a.code) - Number(b.code));
-    const ilceler = getDistrictsOfEachCity();
+    const ilceler: Record<string, string[]> = getDistrictsOfEachCity();
     expect(YERLER.tr.map(([il]) => il)).toEqual(iller.map((i) => i.name));
     YERLER.tr.forEach(([il, yerler], i) => {
       expect([...yerler].sort(), il).toEqual([...ilceler[iller[i].code]].sort());
