@@ -18,7 +18,11 @@ const CI = process.env.CI === 'true' || process.env.CI === '1';
 async function gercekDepo(): Promise<GizliDepo | string> {
   try {
     const d = await gizliServisDeposu(HIZMET, KASA_HESABI);
-    await d.oku();
+    // A bus that takes the call and never answers must not hold the whole test run.
+    await Promise.race([
+      d.oku(),
+      new Promise((_, reddet) => setTimeout(() => reddet(new Error('10 saniyede cevap yok')), 10_000).unref()),
+    ]);
     return d;
   } catch (e) {
     return String((e as Error).message ?? e);

@@ -2,7 +2,7 @@
 import type { SorHatasi, SorIstegi, SorSonucu } from '../../ortak/yapayZeka';
 import type { Baglam } from './baglam';
 import { hataCevir, istek, jsonOku, zamanAsimiMi } from './istek';
-import { GEMINI_DENEME_SAYISI, MESAJ, SURE, VARSAYILAN_SICAKLIK, YEDEK_MODELLER } from './sabitler';
+import { ETIKET, GEMINI_DENEME_SAYISI, MESAJ, SURE, VARSAYILAN_SICAKLIK, YEDEK_MODELLER } from './sabitler';
 
 export function geminiBasliklari(anahtar: string): Record<string, string> {
   // The key travels in its header, never in the address, where proxies and logs would keep it.
@@ -81,7 +81,7 @@ export async function geminiSor(
       );
     } catch (e) {
       if (zamanAsimiMi(e)) return { ok: false, hata: 'zaman', mesaj: MESAJ.zaman };
-      b.gunluk('[baglanti hatasi]', model, e);
+      b.gunluk(ETIKET.baglanti, model, e);
       return { ok: false, hata: 'ag', mesaj: MESAJ.agGonderilemedi };
     }
     if ((yanit.status === 500 || yanit.status === 503) && deneme < denemeler) {
@@ -148,7 +148,7 @@ export async function geminiModelAdaylari(b: Baglam, anahtar: string): Promise<A
       SURE.listeleme,
     );
   } catch (e) {
-    b.gunluk('[baglanti hatasi]', 'model listesi', e);
+    b.gunluk(ETIKET.baglanti, 'model listesi', e);
     return { ok: true, adaylar: [...YEDEK_MODELLER], yedek: true };
   }
   if (!yanit.ok) {
