@@ -6,7 +6,7 @@
 // the old ones) or load another save. Every answer is therefore checked, when it arrives, against the state and
 // the case it was asked for; an answer for a state or case that is gone is dropped instead of being filed into
 // whatever stands there now.
-import { SAAT_MS, DK_MS, html, rnd } from './dis';
+import { SAAT_MS, DK_MS, html, rnd, rndInt } from './dis';
 import { portlar } from './portlar';
 import type { EkipUyesi, KonusmaCevabi, YonetmenHatasi } from './portlar';
 import type { BekleyenIs, Kisi, Olay, OyunDurumu, SohbetSatiri } from './tipler';
@@ -14,6 +14,7 @@ import { S, durum } from './durum';
 import { kutu } from './kutu';
 import { ekonomi } from './ekonomi';
 import { itiraf } from './itiraf';
+import { saat, saatKesri } from './saat';
 
 /** At most this many persons of a case are followed at once. */
 export const TAKIP_SINIRI = 2;
@@ -241,6 +242,59 @@ async function olayIsi(s: OyunDurumu, is: BekleyenIs): Promise<IsSonucu> {
   }
 }
 
+// ---- Jobs the chat queues ---------------------------------------------------------------------------------------
+
+/** Night for the tone of a delayed reply: from 22:00 up to 08:00. */
+function cevapGecesi(t: number): boolean {
+  const h = saatKesri(t);
+  return h >= 22 || h < 8;
+}
+
+/**
+ * Queues a helper detective's reply to a line written outside office hours, 60 to 100 game minutes on, with a note
+ * for the model that fits the helper's sleep habit and the hour the reply falls due. Answers the job.
+ */
+export function cevapPlanla(c: { id: string; uyku?: string }): BekleyenIs | undefined {
+  const s = S;
+  if (!s || !c) return undefined;
+  const zaman = s.saat + rnd(60, 100) * DK_MS;
+  const gece = cevapGecesi(zaman);
+  let not: string;
+  if (gece && c.uyku === 'duskun') {
+    not =
+      'Gece yarısı uykulu uyandın; kısa ve uykulu cevap ver, işi yarına bırakmayı öner ("Yarın devam edelim mi patron?").';
+  } else if (gece && c.uyku === 'gece') {
+    not = 'Sen bir gece kuşusun; bu saatte zinde ve keyiflisin, memnuniyetle ve uzun uzun cevap ver.';
+  } else {
+    not = 'Mesaj mesai saatleri dışında geldi; biraz gecikmeyle cevap veriyorsun.';
+  }
+  const is: BekleyenIs = { tur: 'cevap', kimId: c.id, not, zaman };
+  s.bekleyenler.push(is);
+  return is;
+}
+
+/**
+ * Queues the news the office assistant promised to bring, 3 to 9 hours on; a time outside the assistant's hours
+ * moves to the hour after they begin (0 to 50 minutes past it), the same day when it fell before them and the next
+ * day when it fell after. Answers the job.
+ */
+export function haberPlanla(c: { id: string }): BekleyenIs | undefined {
+  const s = S;
+  if (!s || !c) return undefined;
+  const [bas, son] = saat.asistanSaatleri();
+  let zaman = s.saat + rnd(3, 9) * SAAT_MS;
+  const h = saatKesri(zaman);
+  if (h < bas || h >= son) {
+    const d = new Date(zaman);
+    if (h >= son) d.setDate(d.getDate() + 1);
+    d.setHours(Math.ceil(bas) + 1, rndInt(0, 50), 0, 0);
+    zaman = d.getTime();
+  }
+  const is: BekleyenIs = { tur: 'haber', kimId: c.id, zaman };
+  s.bekleyenler.push(is);
+  return is;
+}
+
 // ---- Errands ---------------------------------------------------------------------------------------------------
 
 /** Queues the errand the office assistant took on in its answer, 1.5 to 4 game hours ahead. */
@@ -357,4 +411,12 @@ export async function ekItirafGetir(k: Kisi, kapandi: boolean): Promise<void> {
   portlar.ekran.toast(html`🗝️ ${ad} ilave bir itirafta bulundu. Gelen kutunuza bakın.`, 'uyari');
 }
 
-export const isler = { TAKIP_SINIRI, bekleyenleriIsle, gorevPlanla, gorevIsle, ekItirafGetir };
+export const isler = {
+  TAKIP_SINIRI,
+  bekleyenleriIsle,
+  cevapPlanla,
+  haberPlanla,
+  gorevPlanla,
+  gorevIsle,
+  ekItirafGetir,
+};

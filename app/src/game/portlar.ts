@@ -16,6 +16,8 @@ export interface ItirafSonucu {
   puan: number;
   /** Culprits and accomplices whose guilt is not settled yet. */
   kalan: number;
+  /** The confession sentence, trimmed. */
+  cumle: string;
   [ek: string]: unknown;
 }
 

@@ -1,6 +1,6 @@
 // The game clock. Time moves only through `ilerle`; everything that happens by game time is paid, released or
-// queued here, in a fixed order, so that a long jump (a fast-flow step, an accusation) does exactly what the same
-// minutes walked one by one would have done by their end. Jobs that need a model request are only queued: the job
+// queued here, in one fixed order, and every rule looks at the clock as it stands at the end of the advance (the
+// weekly income alone is stamped at its own due time). Jobs that need a model request are only queued: the job
 // runner (isler.ts) carries them out when the screens ask it to.
 import { DK_MS, GUN_MS, html, para, rnd, rndInt, SAAT_MS, ucretKusurat, VERI } from './dis';
 import { portlar } from './portlar';
@@ -86,7 +86,9 @@ function kuyrugaEkle(s: OyunDurumu, is: BekleyenIs): void {
  */
 export function ilerle(dakika: number): boolean {
   const s = oyun();
-  const t1 = s.saat + dakika * DK_MS;
+  // The clock never runs backwards and never holds a non-number: the save would carry either for good.
+  const dk = Number.isFinite(dakika) ? Math.max(0, Math.floor(dakika)) : 0;
+  const t1 = s.saat + dk * DK_MS;
   s.saat = t1;
   let oldu = false;
 

@@ -358,6 +358,40 @@ describe('bekleyenleriIsle', () => {
   });
 });
 
+describe('jobs the chat queues', () => {
+  test.each([
+    // clock, sleep type, draw, expected piece of the note
+    [[14, 0], 'duskun', 0.5, 'mesai saatleri dışında'],
+    [[21, 0], 'duskun', 0.5, 'Yarın devam edelim mi patron?'],
+    [[21, 0], 'gece', 0.5, 'gece kuşusun'],
+    [[20, 19], 'gece', 0, 'mesai saatleri dışında'],
+    [[6, 0], 'orta', 0.5, 'mesai saatleri dışında'],
+  ] as const)('a reply asked at %j of a %s helper is due 60–100 minutes on with a note', (t, uyku, cekilis, parca) => {
+    s().saat = yerel(2025, 1, 7, t[0], t[1]);
+    rastgeleSabitle(cekilis);
+    const is = Game.cevapPlanla({ id: 'emrah', uyku });
+    expect(is).toMatchObject({ tur: 'cevap', kimId: 'emrah', zaman: s().saat + (60 + 40 * cekilis) * DK });
+    expect((is as { not: string }).not).toContain(parca);
+    expect(s().bekleyenler).toEqual([is]);
+  });
+
+  test.each([
+    // clock, draw, due
+    [[10, 0], 0.5, [2025, 1, 7, 16, 0]],
+    [[16, 0], 0.5, [2025, 1, 8, 9, 25]],
+    [[1, 0], 0.5, [2025, 1, 7, 9, 25]],
+    [[1, 0], 0.1, [2025, 1, 7, 9, 5]],
+  ] as const)('the news promised at %j with draw %f is due at %j', (t, cekilis, due) => {
+    s().saat = yerel(2025, 1, 7, t[0], t[1]);
+    rastgeleSabitle(cekilis);
+    expect(Game.haberPlanla({ id: 'tuna' })).toEqual({
+      tur: 'haber',
+      kimId: 'tuna',
+      zaman: yerel(due[0], due[1], due[2], due[3], due[4]),
+    });
+  });
+});
+
 describe('errands', () => {
   const cevap = (ek: Partial<KonusmaCevabi>): KonusmaCevabi => ({
     cevap: '',

@@ -95,6 +95,12 @@ describe('ilerle: money', () => {
     expect(s().saat).toBe(t0 + 15 * GUN);
   });
 
+  test.each([0, -30, NaN])('an advance of %s minutes leaves the clock where it is', (dk) => {
+    const t = s().saat;
+    expect(Game.ilerle(dk)).toBe(false);
+    expect(s().saat).toBe(t);
+  });
+
   test('nothing due: the advance answers false and only the clock moves', () => {
     const once = JSON.stringify({ ...s(), saat: 0 });
     expect(Game.ilerle(1)).toBe(false);
