@@ -6,7 +6,7 @@ import type { GorselIpucu, KutuMesaji, OyunDurumu } from '../../../app/src/game/
 
 /** The skills pool comes with the case content tables; a few stand in while they are not loaded. */
 export function ekibiKur(): void {
-  const veri = VERI as { BECERI_HAVUZU?: string[] };
+  const veri = VERI as { BECERI_HAVUZU?: readonly string[] };
   if (!veri.BECERI_HAVUZU?.length) veri.BECERI_HAVUZU = ['kılık değiştirme', 'kasa patlatma', 'sorgu', 'takip'];
 }
 
