@@ -4,10 +4,9 @@ import { durumKoy } from '../../../app/src/game/durum';
 import { portlariKur, portlariSifirla } from '../../../app/src/game/portlar';
 import type { GorselIpucu, KutuMesaji, OyunDurumu } from '../../../app/src/game/tipler';
 
-/** The skills pool comes with the case content tables; a few stand in while they are not loaded. */
+/** The skills pool used to be stood in for here; it now ships with the case content tables. */
 export function ekibiKur(): void {
-  const veri = VERI as { BECERI_HAVUZU?: readonly string[] };
-  if (!veri.BECERI_HAVUZU?.length) veri.BECERI_HAVUZU = ['kılık değiştirme', 'kasa patlatma', 'sorgu', 'takip'];
+  if (!VERI.BECERI_HAVUZU.length) throw new Error('skills pool missing from the game data');
 }
 
 /** A small game state at a fixed game time, with no team unless given. */
