@@ -1,9 +1,12 @@
 // The language layer: the record `DIL` and the screen-text lookup `T`.
 import { dilBaslat } from './kayit';
+import { ceviri } from './ceviri';
 
 export * from './kayit';
+export * from './ceviri';
 
 /** Runs once at load, before the text toolkit: choose the language, then adapt the data and start the translations. */
 export function baslat(): void {
   dilBaslat();
+  ceviri.baslat();
 }
