@@ -191,7 +191,8 @@ async function olayIsi(s: OyunDurumu, is: BekleyenIs): Promise<IsSonucu> {
       }
       case 'takip': {
         const k = durum.kisi(is.kimId);
-        if (!k || !k.takip) return 'dusuruldu';
+        // A person taken off the lists drops out of the follow-ups too, even with a note already queued.
+        if (!k || !k.takip || k.listeDisi) return 'dusuruldu';
         const n = await yazarken('Takipten bir not geliyor...', () => ai.takipRaporu(s, k));
         if (!olayAcikMi(b) || !n?.metin) return 'bitti';
         kutu.kutuyaEkle({ kimden: `Takip · ${k.ad} ${k.soyad}`, kanal: 'Takip', metin: n.metin, gelisme: true });

@@ -202,11 +202,13 @@ describe('bekleyenleriIsle', () => {
     const d = senaryolu();
     const o = olayKoy();
     o.kisiler[0].takip = true;
+    Object.assign(o.kisiler[2], { takip: true, listeDisi: true });
     const t = s().saat;
     delete s().calisanlar.emrah;
     kuyruk(
       { tur: 'rapor', kimId: 'emrah', zaman: t },
       { tur: 'takip', kimId: 'k2', zaman: t },
+      { tur: 'takip', kimId: 'k3', zaman: t },
       { tur: 'takip', kimId: 'k9', zaman: t },
     );
     expect(await Game.bekleyenleriIsle()).toBe(false);
