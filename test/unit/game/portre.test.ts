@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { Game, S, gorsellerKoy } from '../../../app/src/game';
 import type { Kisi, Olay, OyunDurumu } from '../../../app/src/game';
 import { VERI } from '../../../app/src/game/dis';
+import { gorselSetiDosyalari } from '../../../app/src/util';
 import { kur } from './kurulum';
 
 const s = (): OyunDurumu => S as OyunDurumu;
@@ -10,7 +11,8 @@ const kisi = (id: string, cinsiyet: 'E' | 'K', yas = 40): Kisi =>
 const olay = (...kisiler: Kisi[]): Olay => ({ kisiler, tur: 'hırsızlık' }) as Olay;
 const ekipDosyalari = (): string[] => [...VERI.ASISTANLAR, ...VERI.YARDIMCILAR].map((t) => t.gorsel);
 const liste = (...adlar: string[]): void => gorsellerKoy(adlar.map((ad) => ({ ad, yol: '/g/' + ad })));
-const SERBEST_KADIN = 'kadin_orta_90_serbest.jpg';
+// Fits a woman of 33 (cemre) and of 40 alike.
+const SERBEST_KADIN = 'kadin_35-yas_serbest.jpg';
 
 beforeEach(() => {
   kur();
@@ -68,5 +70,18 @@ describe('portrait assignment', () => {
     s().olay = olay(kisi('k1', 'E'));
     Game.gorselleriAta();
     expect(s().gorselAtama.k1).toBe('erkek_orta_90_serbest.jpg');
+  });
+
+  test('with the game’s own set, a full cast gets distinct portraits that no team member owns', () => {
+    liste(...gorselSetiDosyalari());
+    const kisiler = [...Array(8).keys()].map((i) => kisi('k' + (i + 1), i % 2 ? 'E' : 'K', 20 + i * 7));
+    s().olay = olay(...kisiler);
+    Game.gorselleriAta();
+    const ekip = new Set(ekipDosyalari());
+    const verilen = kisiler.map((p) => s().gorselAtama[p.id]).filter(Boolean);
+    expect(verilen.length).toBeGreaterThan(4);
+    expect(new Set(verilen).size).toBe(verilen.length);
+    expect(verilen.filter((g) => ekip.has(g))).toEqual([]);
+    for (const t of [...VERI.ASISTANLAR, ...VERI.YARDIMCILAR]) expect(s().gorselAtama[t.id]).toBe(t.gorsel);
   });
 });
