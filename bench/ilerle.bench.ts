@@ -4,7 +4,7 @@
 import { performance } from 'node:perf_hooks';
 import { Game, durumKoy } from '../app/src/game';
 import type { Kisi, OyunDurumu } from '../app/src/game';
-import { ekibiKur, ornekDurum } from '../test/unit/game/kurulum';
+import { ornekDurum } from '../test/unit/game/kurulum';
 import { nsPerCagri, type Olcum } from './olcum';
 
 const SAAT = 3_600_000;
@@ -101,7 +101,6 @@ function buyukDurum(): OyunDurumu {
 }
 
 export default async (): Promise<Olcum[]> => {
-  ekibiKur();
   const temel = buyukDurum();
   const metin = JSON.stringify(temel);
   // Each round replays the same week on a fresh copy; the best round is the least disturbed one.

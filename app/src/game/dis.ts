@@ -1,9 +1,7 @@
 // The one door through which the engine reaches the page's lower modules (game data, formatting, randomness, the
 // wall clock, text cleaning, portrait choice). Every engine file imports these names from here, so the engine
 // depends on the names below and nowhere else on how those modules are laid out.
-import { VERI } from '../data';
-
-export { VERI };
+export { VERI } from '../data';
 export type { EkipTanimi, ZorlukKademesi } from '../data';
 export { DK_MS, SAAT_MS, GUN_MS, katYuvarla, para, yuvarla as tamYuvarla } from '../util';
 export { rastgele, rnd, rndInt, simdi } from '../util';
@@ -12,8 +10,3 @@ export { DIL } from '../dil';
 export { ekipGorselleri, gorselSec, gorselUygunMu, yerTutucu } from '../util';
 export type { GorselDosyasi, GorselKisisi } from '../util';
 export { adCevir, temizKisiKaynagiKur, temizMetin, ucretKusurat, type AdCifti } from '../util';
-
-/** The skills helpers can learn in play; empty until the case content tables are loaded. */
-export function beceriHavuzu(): readonly string[] {
-  return (VERI as { BECERI_HAVUZU?: readonly string[] }).BECERI_HAVUZU ?? [];
-}

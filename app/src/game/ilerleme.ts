@@ -1,6 +1,6 @@
 // The career: points give the level and the difficulty band, prestige gives stars and better fees, the office
 // assistant gains experience tiers and the helpers learn skills in play; later helpers open by level or ULTRA MOD.
-import { VERI, beceriHavuzu, html, para, rnd, rndInt, tamYuvarla, type EkipTanimi, type ZorlukKademesi } from './dis';
+import { VERI, html, para, rnd, rndInt, tamYuvarla, type EkipTanimi, type ZorlukKademesi } from './dis';
 import { durum, S } from './durum';
 import { kutu } from './kutu';
 import { portlar, type EkipUyesi } from './portlar';
@@ -192,7 +192,7 @@ function beceriKazan(cozuldu: boolean): void {
   for (const y of durum.yardimcilar()) {
     if (rnd(0, 1) > sans) continue;
     const bilinen = new Set(beceriler(y).map(kucuk));
-    const yeniler = beceriHavuzu().filter((b) => !bilinen.has(kucuk(b)));
+    const yeniler = VERI.BECERI_HAVUZU.filter((b) => !bilinen.has(kucuk(b)));
     if (yeniler.length === 0) continue;
     const beceri = yeniler[rndInt(0, yeniler.length - 1)];
     ((s.beceriler ??= {})[y.id] ??= []).push(beceri);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { rastgeleKaynagiKoy } from '../../../app/src/util';
 import { Ekonomi, Game, S, asgariGuncelKoy } from '../../../app/src/game';
 import type { GecmisKaydi, Olay, OyunDurumu } from '../../../app/src/game';
-import { VERI, beceriHavuzu } from '../../../app/src/game/dis';
+import { VERI } from '../../../app/src/game/dis';
 import { kur, type Kayitlar } from './kurulum';
 
 let k: Kayitlar;
@@ -154,7 +154,7 @@ describe('assistant experience and helper skills', () => {
     Game.ise_al('emrah', 26600, true);
     s().beceriler = { emrah: ['Sorgu', 'sorgu', 'KASA PATLATMA'] };
     expect(Game.beceriler('emrah')).toEqual(['kılık değiştirme', 'kasa patlatma', 'Sorgu']);
-    s().beceriler = { emrah: [...beceriHavuzu()] };
+    s().beceriler = { emrah: [...VERI.BECERI_HAVUZU] };
     rastgeleKaynagiKoy(() => 0);
     Game.beceriKazan(true);
     expect(k.bildirimler).toHaveLength(0);

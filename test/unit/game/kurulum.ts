@@ -1,13 +1,7 @@
 // Shared set-up of the engine tests: a small game state, and ports that record what the engine told the screens.
-import { VERI } from '../../../app/src/game/dis';
 import { durumKoy } from '../../../app/src/game/durum';
 import { portlariKur, portlariSifirla } from '../../../app/src/game/portlar';
 import type { GorselIpucu, KutuMesaji, OyunDurumu } from '../../../app/src/game/tipler';
-
-/** The skills pool used to be stood in for here; it now ships with the case content tables. */
-export function ekibiKur(): void {
-  if (!VERI.BECERI_HAVUZU.length) throw new Error('skills pool missing from the game data');
-}
 
 /** A small game state at a fixed game time, with no team unless given. */
 export function ornekDurum(ek: Partial<OyunDurumu> = {}): OyunDurumu {
@@ -48,7 +42,6 @@ export interface Kayitlar {
 
 /** Installs recording ports and a fresh state; returns what they record. */
 export function kur(durum: OyunDurumu = ornekDurum()): Kayitlar {
-  ekibiKur();
   portlariSifirla();
   const k: Kayitlar = {
     bildirimler: [],
