@@ -56,7 +56,7 @@ export const KONULAR: readonly Konu[] = [
   ],
   [
     'sınırda vurulan adam',
-    'Sınırda vurulan adam (Edirne ve Kırklareli yakınlarında Bulgaristan sınırında vurulan bir adam; neden oradaydı, kim vurdu?; ölçülü anlatım)',
+    'Sınırda vurulan adam (Edirne ve Kırklareli yakınlarında, Bulgaristan sınırında vurulan bir adam: neden oradaydı, kim vurdu?; ölçülü anlatım)',
   ],
   [
     'cami parası hırsızlığı',

@@ -78,8 +78,8 @@ const KURALLAR: readonly string[] = [
     'düzeltir.',
   '- NEZAKET: Gündelik konuşmada (selamlaşma, hâl hatır sorma, iş, günlük düzen, olayla ilgili genel sorular) ' +
     'kişiler normal, kibar ve konuşkandır; dedektifi geri çevirmez. Öfke ya da ters cevap ancak dedektif suçladığında, ' +
-    'aynı şeyi üst üste sıkıştırdığında, özel hayatın derinine indiğinde ya da kişi gerçekten sert biriyse ve yavaş ' +
-    'yavaş ortaya çıkar.',
+    'aynı konuda defalarca üstüne gittiğinde, özel hayatın derinlerine indiğinde ya da kişi gerçekten sert biriyse ' +
+    'ortaya çıkar, o zaman da yavaş yavaş.',
   '- BEDEN DİLİ VE TAVIR: Herkes olağan görünür. Suçlular da suçsuzlar da rahat ve doğal konuşur; kimse dedektifin ' +
     'ilk sorularında şüphe uyandırmaz. Gözünü kaçırma, kekeleme, terleme, yutkunma, titreme, huzursuzluk ya da beti ' +
     'benzi atma gibi betimlemeler yazılmaz. Olaylar tavırdan değil; kanıtlardan, saatlerden, ifadeler arasındaki ' +
