@@ -62,7 +62,14 @@ export async function bekleyenleriIsle(): Promise<boolean> {
     const sira = s.bekleyenler.findIndex((is) => is.zaman <= s.saat);
     if (sira < 0) break;
     const [is] = s.bekleyenler.splice(sira, 1);
-    const sonuc = UYE_ISLERI.has(is.tur) ? await uyeIsi(s, is) : await olayIsi(s, is);
+    let sonuc: IsSonucu;
+    try {
+      sonuc = UYE_ISLERI.has(is.tur) ? await uyeIsi(s, is) : await olayIsi(s, is);
+    } catch (e) {
+      // A fault while filing one job's result must not stop the jobs behind it or reach the screens' handlers.
+      console.error('Bekleyen iş işlenemedi:', e);
+      sonuc = 'bitti';
+    }
     if (sonuc !== 'dusuruldu') basladi = true;
     if (sonuc === 'dur') break;
   }
@@ -101,7 +108,7 @@ async function uyeIsi(s: OyunDurumu, is: BekleyenIs): Promise<IsSonucu> {
   }
   // A member fired while its text was being written no longer sends it.
   if (!yerindeMi(b) || !durum.calisan(c.id)) return 'bitti';
-  metin = (metin ?? '').trim();
+  metin = typeof metin === 'string' ? metin.trim() : '';
   if (metin) {
     kutu.sohbeteEkle(c.id, 'o', metin);
     kutu.kutuyaEkle({ kimden: c.ad, kanal: c.kanal, metin, kimId: c.id });

@@ -160,7 +160,7 @@ function olayiIlerlet(s: OyunDurumu, o: Olay, t1: OyunZamani): boolean {
   const bas = o.baslangic ?? 0;
   const gece = geceMi(t1);
 
-  // 4.1 Timed developments.
+  // Timed developments.
   for (const g of o.gelismeler) {
     if (g.oldu || bas + g.saat_sonra * SAAT_MS > t1) continue;
     g.oldu = true;
@@ -169,7 +169,7 @@ function olayiIlerlet(s: OyunDurumu, o: Olay, t1: OyunZamani): boolean {
     kutu.kutuyaEkle({ kimden, kanal, metin: g.metin, gelisme: true });
   }
 
-  // 4.2 Offers of outside helper detectives, only in the daytime window.
+  // Offers of outside helper detectives, only in the daytime window.
   if (!o.sonrakiTeklif) o.sonrakiTeklif = bas + saatler(10, 22);
   const h = saatKesri(t1);
   if (o.sonrakiTeklif <= t1 && h >= 9 && h < 21) {
@@ -177,7 +177,7 @@ function olayiIlerlet(s: OyunDurumu, o: Olay, t1: OyunZamani): boolean {
     if (teklifEt(s)) oldu = true;
   }
 
-  // 4.3 Persons who come to light.
+  // Persons who come to light.
   for (const k of o.kisiler) {
     if (!(k.gorunme_saat > 0) || k.ortaya || bas + k.gorunme_saat * SAAT_MS > t1) continue;
     k.ortaya = true;
@@ -194,7 +194,7 @@ function olayiIlerlet(s: OyunDurumu, o: Olay, t1: OyunZamani): boolean {
     });
   }
 
-  // 4.4 The witness who turns suspect: tried once, whatever it finds.
+  // The witness who turns suspect: tried once, whatever it finds.
   const d = o.donusen;
   if (d && !d.oldu && bas + d.saat * SAAT_MS <= t1) {
     d.oldu = true;
@@ -206,7 +206,7 @@ function olayiIlerlet(s: OyunDurumu, o: Olay, t1: OyunZamani): boolean {
     }
   }
 
-  // 4.5 The linked second crime.
+  // The linked second crime.
   const b = o.bagli;
   if (b && !b.ortaya && bas + b.saat * SAAT_MS <= t1) {
     b.ortaya = true;
@@ -223,7 +223,7 @@ function olayiIlerlet(s: OyunDurumu, o: Olay, t1: OyunZamani): boolean {
     portlar.ekran.toast(html`🔗 Bağlantılı yeni bir suç ortaya çıktı: ${b.baslik}`, 'uyari');
   }
 
-  // 4.6 The police ask or tell only by day; a time that falls at night waits for the morning.
+  // The police ask or tell only by day; a time that falls at night waits for the morning.
   if (o.polisIstekZaman && o.polisIstekZaman <= t1 && !gece) {
     o.polisIstekZaman = 0;
     kuyrugaEkle(s, { tur: 'polis', alt: 'istek', zaman: t1 });
@@ -237,7 +237,7 @@ function olayiIlerlet(s: OyunDurumu, o: Olay, t1: OyunZamani): boolean {
 
   const bant = ilerleme.zorluk().id;
 
-  // 4.7 Coincidences, by day.
+  // Coincidences, by day.
   if (!o.sonrakiTesaduf) o.sonrakiTesaduf = bas + saatler(30, 44);
   if (o.sonrakiTesaduf <= t1 && !gece) {
     o.sonrakiTesaduf = t1 + saatler(40, 60) * 1.2 * (TESADUF_CARPANI[bant] ?? 1);
@@ -245,7 +245,7 @@ function olayiIlerlet(s: OyunDurumu, o: Olay, t1: OyunZamani): boolean {
     oldu = true;
   }
 
-  // 4.8 Follow-up notes on watched persons, by day.
+  // Follow-up notes on watched persons, by day.
   for (const k of o.kisiler) {
     if (!k.takip || k.listeDisi) continue;
     if (!k.sonrakiTakip) k.sonrakiTakip = t1 + saatler(7, 12);
@@ -256,7 +256,7 @@ function olayiIlerlet(s: OyunDurumu, o: Olay, t1: OyunZamani): boolean {
     }
   }
 
-  // 4.9 Helpers' reports; a sleepy helper's night report waits for the morning.
+  // Helpers' reports; a sleepy helper's night report waits for the morning.
   const r = ekonomi.saygi();
   for (const y of durum.yardimcilar()) {
     const c: Calisan | undefined = s.calisanlar[y.id];
@@ -271,7 +271,7 @@ function olayiIlerlet(s: OyunDurumu, o: Olay, t1: OyunZamani): boolean {
     oldu = true;
   }
 
-  // 4.10 The office assistant's own finding, only within its hours.
+  // The office assistant's own finding, only within its hours.
   const a = durum.asistan();
   const ac = a ? s.calisanlar[a.id] : undefined;
   if (a && ac && ac.sonrakiBilgi != null && ac.sonrakiBilgi <= t1 && asistanUlasilir()) {

@@ -183,6 +183,33 @@ describe('bekleyenleriIsle', () => {
     expect(s().bekleyenler).toEqual([]);
   });
 
+  test('a malformed answer or a fault while filing one job never stops the jobs behind it', async () => {
+    const d = senaryolu();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let kez = 0;
+    portlariKur({
+      ekran: {
+        bildirim: () => {
+          if (kez++ === 0) throw new Error('ekran hazır değil');
+        },
+      },
+    });
+    const t = s().saat;
+    kuyruk(
+      { tur: 'rapor', kimId: 'emrah', zaman: t },
+      { tur: 'rapor', kimId: 'emrah', zaman: t },
+      { tur: 'bilgi', kimId: 'tuna', zaman: t },
+    );
+    const run = Game.bekleyenleriIsle();
+    await d.tur();
+    await d.cevapla({ bozuk: true });
+    await d.cevapla('İlki ekrana ulaşamadı.');
+    await d.cevapla('Bu da geldi.');
+    expect(await run).toBe(true);
+    expect(metinler()).toEqual(['İlki ekrana ulaşamadı.', 'Bu da geldi.']);
+    expect(s().bekleyenler).toEqual([]);
+  });
+
   test('overlapping runs never take the same job', async () => {
     const d = senaryolu();
     const t = s().saat;
