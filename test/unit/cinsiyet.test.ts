@@ -60,10 +60,26 @@ describe('sex of a given name in a Turkish game', () => {
   });
 
   test('no pool loaded, or no foreign pool, gives nothing beyond the active pool', () => {
+    cinsiyetHavuzuKur(() => ({ aktif: null, tr: TR, yabanci: YABANCI }));
     expect(adCinsiyeti('Ayşe')).toBeNull();
     cinsiyetHavuzuKur(() => ({ aktif: TR, tr: TR, yabanci: null }));
     expect(adCinsiyeti('Omar')).toBeNull();
     expect(adCinsiyeti('Ali')).toBe('E');
+  });
+});
+
+describe("the game's own pools", () => {
+  test.each<[string, 'K' | 'E' | null]>([
+    ['Ayşe Yılmaz', 'K'],
+    ['Mehmet Ali Kaya', 'E'],
+    ['İbrahim', 'E'],
+    ['Deniz', null],
+    ['Bilge', null],
+    ['Samira', 'K'],
+    ['Karim', 'E'],
+    ['Qwerty', null],
+  ])('%s → %s', (ad, beklenen) => {
+    expect(adCinsiyeti(ad)).toBe(beklenen);
   });
 });
 

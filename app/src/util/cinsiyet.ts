@@ -1,6 +1,8 @@
 // The sex of a given name, from the name pools: a case person's sex follows the first name, whatever the model
 // wrote. A name the pools give to both sexes has no sex, and so has a name they do not know.
 import { DIL } from '../dil';
+import { ISIM_HAVUZU, ISIM_HAVUZU_TR } from '../isim_havuzu';
+import { ISIM_HAVUZU_YABANCI } from '../isim_havuzu_yabanci';
 
 export type Cinsiyet = 'K' | 'E';
 
@@ -22,15 +24,20 @@ export interface CinsiyetHavuzlari {
   yabanci: CinsiyetYabanciHavuzu | null;
 }
 
-const bos = (): CinsiyetHavuzlari => ({ aktif: null, tr: null, yabanci: null });
-let havuzOkuyucu: () => CinsiyetHavuzlari = bos;
+// The game's own pools; the active one is read live, since the language layer may point it at another pool at load.
+const oyunHavuzlari = (): CinsiyetHavuzlari => ({
+  aktif: ISIM_HAVUZU,
+  tr: ISIM_HAVUZU_TR,
+  yabanci: ISIM_HAVUZU_YABANCI,
+});
+let havuzOkuyucu: () => CinsiyetHavuzlari = oyunHavuzlari;
 
 let aktifHarita: { havuz: CinsiyetHavuzu; loc: string; harita: Map<string, Cinsiyet | null> } | null = null;
 let yabanciHarita: Map<string, Cinsiyet | null> | null = null;
 
-/** The name pools install here how they are found; the lookups built from them start afresh. */
+/** Replaces where the pools are found (tests); `null` puts the game's own pools back. Lookups start afresh. */
 export function cinsiyetHavuzuKur(f: (() => CinsiyetHavuzlari) | null): void {
-  havuzOkuyucu = f ?? bos;
+  havuzOkuyucu = f ?? oyunHavuzlari;
   aktifHarita = null;
   yabanciHarita = null;
 }
