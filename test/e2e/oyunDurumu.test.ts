@@ -36,3 +36,17 @@ test('window.S follows every load, and a file that is not a save leaves the game
   expect(sonuc).toEqual([null, ['Ayla', 1000], ['Nur', 2000], 'Bu dosya bir VARNOK kaydı değil.', 'Nur']);
   expect(hatalar).toEqual([]);
 });
+
+test('a new game in the page starts with the wages the engine set at load: 51,600 in cash', async () => {
+  const { page, hatalar } = acik;
+  const sonuc = await page.evaluate(() => {
+    const w = window as unknown as {
+      S: { para: number; calisanlar: Record<string, { maas: number }> } | null;
+      Game: { yeniOyun(d: object, id: string): { hata?: string }; tanim(id: string): { maas: number } };
+    };
+    const r = w.Game.yeniOyun({ ad: 'Deniz', soyad: 'Er', yas: 40, cinsiyet: 'E' }, 'okan');
+    return [r, w.S?.para, w.S?.calisanlar.okan.maas, w.Game.tanim('emrah').maas];
+  });
+  expect(sonuc).toEqual([{ tamam: true }, 51600, 8400, 26600]);
+  expect(hatalar).toEqual([]);
+});
