@@ -9,4 +9,5 @@ export { esc, html, htmlBirlestir, type Html } from '../util';
 export { DIL } from '../dil';
 export { ekipGorselleri, gorselSec, gorselUygunMu, yerTutucu } from '../util';
 export type { GorselDosyasi, GorselKisisi } from '../util';
+export { linkKaynagiKur } from '../util';
 export { adCevir, temizKisiKaynagiKur, temizMetin, ucretKusurat, type AdCifti } from '../util';

@@ -3,7 +3,7 @@
 // area objects (`durum.kisi`, `kutu.kutuyaEkle` …), never through `Game`, so no file depends on this one.
 import { duyuru } from './duyuru';
 import { durum, S } from './durum';
-import { temizKisiKaynagiKur } from './dis';
+import { linkKaynagiKur, temizKisiKaynagiKur } from './dis';
 import { Ekonomi, ekonomi } from './ekonomi';
 import { ilerleme } from './ilerleme';
 import { kutu } from './kutu';
@@ -47,9 +47,10 @@ export type { DeneyimDurumu } from './ilerleme';
 
 /**
  * Loading the engine sets the team's wages from the minimum wage in force, and lets the text cleaning turn person
- * ids left in model text into the names of the case in play.
+ * ids left in model text into the names of the case in play, and names in the game screen's texts into links.
  */
 export function baslat(): void {
   Ekonomi.uygula();
   temizKisiKaynagiKur(() => S?.olay?.kisiler ?? null);
+  linkKaynagiKur({ durum: () => S, gorunenKisiler: olay.gorunenKisiler, ekip: durum.ekip, tanim: durum.tanim });
 }

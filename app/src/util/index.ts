@@ -9,3 +9,11 @@ export * from './cinsiyet';
 export * from './temizle';
 export * from './zamanOku';
 export * from './gorsel';
+export * from './linkle';
+
+import { adIzleyiciKur } from './linkle';
+
+/** Runs once at load, after the language layer: names are linked in whatever the game screen adds from now on. */
+export function baslat(): void {
+  adIzleyiciKur();
+}

@@ -1,0 +1,258 @@
+// Person-name links: wherever the game screen shows the name of somebody the detective can talk to, the name
+// becomes a link that the screens' click handler opens a chat from.
+//
+// Names and ids come from the model and from save files, so the link is built only as escaped markup (`Html`):
+// the found text and both attributes are escaped by the template, and only ids of the forms the game itself gives
+// (case persons `k1`, `m1`, `e1` …, team members' lower-case ids) ever reach `data-kisi`.
+import { DIL } from '../dil';
+import { esc, html, htmlMetinleriniIsle, htmlMetni, htmlMi, parcaYap, type Html, type HtmlDegeri } from './html';
+
+/** A person a name may stand for. */
+export interface LinkKisisi {
+  id: string;
+  ad: string;
+  soyad?: string;
+}
+
+/** What the links read of the engine; the engine installs it when it loads (tests install a fake). */
+export interface LinkKaynagi {
+  /** The game state, or nothing before a game exists. */
+  durum(): { olay?: { durum?: unknown } | null } | null | undefined;
+  /** The case persons on the lists, in their order. */
+  gorunenKisiler(): readonly { id?: unknown; ad?: unknown; soyad?: unknown }[];
+  /** The employed team members, in their order. */
+  ekip(): readonly { id?: unknown }[];
+  /** A team member's definition, with the current name. */
+  tanim(id: string): { ad?: unknown; soyad?: unknown } | undefined;
+}
+
+let kaynak: LinkKaynagi | null = null;
+
+export function linkKaynagiKur(k: LinkKaynagi | null): void {
+  kaynak = k;
+}
+
+const KISI_ID = /^[kme][0-9]{1,3}$/;
+const EKIP_ID = /^[a-z]{1,24}$/;
+
+function metinMi(v: unknown): string {
+  return typeof v === 'string' ? v : '';
+}
+
+/** The linkable persons in order: the visible case persons while the case is active, then the team. */
+function linkKisileri(k: LinkKaynagi): LinkKisisi[] {
+  const liste: LinkKisisi[] = [];
+  const s = k.durum();
+  if (!s) return liste;
+  if (s.olay && s.olay.durum === 'aktif') {
+    for (const p of k.gorunenKisiler()) {
+      const id = metinMi(p?.id);
+      const ad = metinMi(p?.ad);
+      if (KISI_ID.test(id) && ad.trim()) liste.push({ id, ad, soyad: metinMi(p.soyad) });
+    }
+  }
+  for (const u of k.ekip()) {
+    const id = metinMi(u?.id);
+    if (!EKIP_ID.test(id)) continue;
+    const t = k.tanim(id);
+    const ad = metinMi(t?.ad);
+    if (ad.trim()) liste.push({ id, ad, soyad: metinMi(t?.soyad) });
+  }
+  return liste;
+}
+
+export interface LinkKurulumu {
+  /** Lower-cased variant → the ids of the persons who bear it, in person order. */
+  harita: Map<string, string[]>;
+  /** All variants, longest first, with letter boundaries; null when there is none. */
+  desen: RegExp | null;
+}
+
+function regexKacis(s: string): string {
+  return s.replace(/[.*+?^${}()|[\]\\/-]/g, (c) => '\\' + c);
+}
+
+function kucuk(s: string): string {
+  return s.toLocaleLowerCase(DIL.loc);
+}
+
+function varyantlar(k: LinkKisisi): string[] {
+  const v: string[] = [];
+  if (k.soyad) v.push(`${k.ad} ${k.soyad}`);
+  v.push(k.ad);
+  const ilk = k.ad.trim().split(/\s+/)[0];
+  if (ilk && ilk !== k.ad) v.push(ilk);
+  return v;
+}
+
+/** Builds the variant map and the search pattern for a list of linkable persons. */
+export function kisiLinkleKur(kisiler: readonly LinkKisisi[]): LinkKurulumu {
+  const harita = new Map<string, string[]>();
+  const yazilis = new Map<string, string>();
+  for (const k of kisiler) {
+    for (const v of varyantlar(k)) {
+      const anahtar = kucuk(v);
+      const idler = harita.get(anahtar);
+      if (!idler) harita.set(anahtar, [k.id]);
+      else if (!idler.includes(k.id)) idler.push(k.id);
+      yazilis.set(anahtar, v);
+    }
+  }
+  // Longest first (stable), so a full name is one match and its first name is not linked again inside it.
+  const sirali = [...harita.keys()].sort((a, b) => b.length - a.length);
+  if (sirali.length === 0) return { harita, desen: null };
+  const secenekler = sirali.map((a) => regexKacis(yazilis.get(a)!));
+  return { harita, desen: new RegExp(`(?<!\\p{L})(?:${secenekler.join('|')})(?!\\p{L})`, 'gu') };
+}
+
+let onbellek: { imza: string; kurulum: LinkKurulumu } | null = null;
+
+function kurulum(): LinkKurulumu | null {
+  if (!kaynak) return null;
+  const kisiler = linkKisileri(kaynak);
+  if (kisiler.length === 0) return null;
+  const imza = DIL.kod + kisiler.map((k) => `|${k.id}:${k.ad} ${k.soyad ?? ''}`).join('');
+  if (onbellek?.imza !== imza) onbellek = { imza, kurulum: kisiLinkleKur(kisiler) };
+  return onbellek.kurulum;
+}
+
+function kisiLinki(bulunan: string, idler: readonly string[]): Html {
+  const baslik = idler.length === 1 ? `${bulunan} ile konuş` : `${bulunan} adında birden çok kişi var`;
+  return html`<a class="kisi-link" data-kisi="${idler.join(',')}" title="${baslik}">${bulunan}</a>`;
+}
+
+/** A cheap look for any match; leaves the shared pattern ready for a fresh `matchAll`. */
+function ilkEslesmeVar(desen: RegExp, metin: string): boolean {
+  desen.lastIndex = 0;
+  const var_ = desen.test(metin);
+  desen.lastIndex = 0;
+  return var_;
+}
+
+function metniBagla(metin: string, k: LinkKurulumu): HtmlDegeri {
+  const desen = k.desen!;
+  if (!ilkEslesmeVar(desen, metin)) return metin;
+  const parcalar: HtmlDegeri[] = [];
+  let son = 0;
+  for (const m of metin.matchAll(desen)) {
+    const idler = k.harita.get(kucuk(m[0]));
+    if (!idler) continue;
+    parcalar.push(metin.slice(son, m.index), kisiLinki(m[0], idler));
+    son = (m.index as number) + m[0].length;
+  }
+  if (son === 0) return metin;
+  parcalar.push(metin.slice(son));
+  return parcalar;
+}
+
+/**
+ * Display markup with the names in its text turned into person links. Tags are kept as they are, and no text
+ * inside an existing link is linked again (a link inside a link is not valid markup). Without a game or anybody
+ * to link, the markup comes back unchanged.
+ */
+export function kisiLinkle(h: Html): Html {
+  // Text that is not markup yet (a caller that bypassed the types) is escaped, never taken as markup.
+  const g = htmlMi(h) ? h : esc(h);
+  const k = kurulum();
+  if (!k?.desen) return g;
+  return htmlMetinleriniIsle(g, (metin, etiketler) => (etiketler.includes('a') ? metin : metniBagla(metin, k)));
+}
+
+/** Whether the person's `ad` stands in the plain text as a whole word (case-sensitive, letter boundaries). */
+export function adGeciyor(metin: unknown, k: { ad?: unknown }): boolean {
+  const ad = metinMi(k?.ad);
+  if (!ad || typeof metin !== 'string') return false;
+  return new RegExp(`(?<!\\p{L})${regexKacis(ad)}(?!\\p{L})`, 'u').test(metin);
+}
+
+/** Places whose text is never linked: controls, our own links, names the screens draw themselves, editable parts. */
+export const AD_BAGLAMA_DISI =
+  'a,button,textarea,input,select,option,label,script,style,svg,' +
+  '.kisi-ad,.balon-ic,.balon-kim,.kisi-link,.ad-baglama-yok,.modal-x,.sekme,.mobil-sekme,.ilerle-btn,.toplu-kisi,' +
+  '[contenteditable]';
+
+function disarida(el: Element | null): boolean {
+  return !el || !!el.closest(AD_BAGLAMA_DISI);
+}
+
+/** Links the names in the plain text below `kok` of the live document. */
+export function adlariBagla(kok: Element | null | undefined): void {
+  if (!kok || !kaynak?.durum()) return;
+  const k = kurulum();
+  if (!k?.desen || disarida(kok)) return;
+  const belge = kok.ownerDocument;
+  // Collect first, change after: the walk must not step over its own replacements.
+  const dugumler: Text[] = [];
+  const yuruyucu = belge.createTreeWalker(kok, 0x1 | 0x4, {
+    acceptNode(n) {
+      if (n.nodeType === 1) return (n as Element).matches(AD_BAGLAMA_DISI) ? 2 : 3; // reject subtree : skip
+      return (n as Text).data.trim().length >= 2 ? 1 : 3;
+    },
+  });
+  for (let n = yuruyucu.nextNode(); n; n = yuruyucu.nextNode()) if (n.nodeType === 3) dugumler.push(n as Text);
+  for (const d of dugumler) {
+    if (!ilkEslesmeVar(k.desen, d.data)) continue;
+    const kacisli = esc(d.data);
+    const sonuc = kisiLinkle(kacisli);
+    if (htmlMetni(sonuc) === htmlMetni(kacisli) || !d.parentNode) continue;
+    d.replaceWith(parcaYap(sonuc));
+  }
+}
+
+/** How long the watcher gathers added parts of the screen before one linking pass. */
+export const AD_IZLEME_GECIKMESI = 30;
+
+let izleyici: MutationObserver | null = null;
+let bekleyenler = new Set<Element>();
+let zamanlayici: ReturnType<typeof setTimeout> | null = null;
+
+function gecis(): void {
+  zamanlayici = null;
+  const kokler = bekleyenler;
+  bekleyenler = new Set();
+  for (const kok of kokler) {
+    if (!kok.isConnected || disarida(kok.parentElement) || kok.matches(AD_BAGLAMA_DISI)) continue;
+    try {
+      adlariBagla(kok);
+    } catch (e) {
+      console.warn('Ad bağlantısı kurulamadı:', e);
+    }
+  }
+}
+
+function izle(kayitlar: MutationRecord[]): void {
+  // Only the game screen links names; what changes elsewhere is not remembered for later either.
+  if (!document.getElementById('oyun')) return;
+  for (const k of kayitlar) {
+    k.addedNodes.forEach((d) => {
+      if (d.nodeType === 1 && !(d as Element).classList.contains('kisi-link')) bekleyenler.add(d as Element);
+    });
+  }
+  if (bekleyenler.size > 0 && zamanlayici === null) zamanlayici = setTimeout(gecis, AD_IZLEME_GECIKMESI);
+}
+
+/**
+ * Installs the name-link watcher over the document body (once the document is parsed, when the body is not there
+ * yet). It is created after the translation engine's, so its change reports come second, and its pass runs later
+ * still: names are linked in the translated text.
+ */
+export function adIzleyiciKur(): void {
+  if (izleyici || typeof document === 'undefined' || typeof MutationObserver === 'undefined') return;
+  const kur = () => {
+    if (izleyici || !document.body) return;
+    izleyici = new MutationObserver(izle);
+    izleyici.observe(document.body, { childList: true, subtree: true });
+  };
+  if (document.body) kur();
+  else document.addEventListener('DOMContentLoaded', kur, { once: true });
+}
+
+/** Removes the watcher and forgets what it gathered and cached; for tests. */
+export function adIzleyiciSifirla(): void {
+  izleyici?.disconnect();
+  izleyici = null;
+  bekleyenler = new Set();
+  if (zamanlayici !== null) clearTimeout(zamanlayici);
+  zamanlayici = null;
+  onbellek = null;
+}
