@@ -37,11 +37,12 @@ export interface AyarServisi {
   anahtarKaydet(istek: AnahtarKaydetIstegi): Promise<true>;
   /** Forgets the key, its sealed copy and the saved text model. */
   anahtarSil(): true;
-  /** The three functions the gateway is built with. */
+  /** The functions the gateway is built with. */
   konak(): {
     ayarOku(): Promise<Ayarlar>;
     ayarYaz(ayarlar: Ayarlar): Promise<void>;
     anahtarAl(): Promise<string | null>;
+    ayarDegistir(degistir: (ayarlar: Ayarlar) => void): Promise<Ayarlar>;
   };
 }
 
@@ -181,6 +182,7 @@ export function ayarlarOlustur(s: AyarSecenekleri): AyarServisi {
       ayarOku: async () => ayarOku(),
       ayarYaz: async (a) => ayarYaz(a),
       anahtarAl,
+      ayarDegistir: async (degistir) => ayarDegistir(degistir),
     }),
   };
 }

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { ayarlarOlustur } from '../../app/ana/ayarlar';
 import { kasaOlustur, type GizliDepo, type Kasa } from '../../app/ana/kasa';
+import { olustur } from '../../app/src/saglayici';
 
 const ANAHTAR = 'AIzaSyD-oyuncununAnahtari_0123456789abc';
 let klasor: string;
@@ -246,5 +247,31 @@ describe('the key', () => {
     expect(await k.ayarOku()).toEqual({ saglayici: 'gemini', tamEkran: true });
     await s.anahtarKaydet({ anahtar: ANAHTAR, diskeYaz: false });
     expect(await k.anahtarAl()).toBe(ANAHTAR);
+  });
+});
+
+describe('the gateway over the real settings file', () => {
+  test('a change that slips in between the gateway reading and writing is kept', async () => {
+    const s = kur(depoYok());
+    s.ayarYaz({ saglayici: 'gemini', model: 'eski', modeller: ['eski', 'yeni'] });
+    const k = s.konak();
+    // Someone else's change lands in the moment after a read, before the write that follows it.
+    let okuma = 0;
+    const konak = {
+      ...k,
+      ayarOku: async () => {
+        const a = await k.ayarOku();
+        if (++okuma > 1) queueMicrotask(() => s.ayarDegistir((x) => (x.tamEkran = true)));
+        return a;
+      },
+      anahtarAl: async () => ANAHTAR,
+    };
+    // An image drawn saves the image model; the concurrent full-screen change must survive it.
+    const govde = JSON.stringify({ candidates: [{ content: { parts: [{ inlineData: { data: 'AAAA' } }] } }] });
+    const cizen = olustur({ ...konak, fetchFn: async () => ({ status: 200, ok: true, text: async () => govde }) });
+    expect(await cizen.cizim({ istem: 'x' })).toMatchObject({ ok: true });
+    expect(s.ayarOku()).toMatchObject({ cizimModel: 'gemini-3.1-flash-lite-image', model: 'eski' });
+    // Through the host's one-step change there is no gap to slip into; had there been one, nothing was lost.
+    if (okuma > 1) expect(s.ayarOku().tamEkran).toBe(true);
   });
 });

@@ -107,8 +107,16 @@ export function olustur(konak: SaglayiciKonagi): Saglayici {
     return t !== undefined && b.saat() - t < sure;
   };
 
-  /** Reads the settings afresh, changes only the named fields and writes at once, so no other field is lost. */
+  /**
+   * Reads the settings afresh, changes only the named fields and writes at once, so no other field is lost.
+   * The host's own read-change-write is used when it has one: between an awaited read and a write another
+   * request's change could slip in and be overwritten.
+   */
   async function ayarGuncelle(degisiklik: Partial<Ayarlar>): Promise<void> {
+    if (konak.ayarDegistir) {
+      await konak.ayarDegistir((a) => Object.assign(a, degisiklik));
+      return;
+    }
     const a = { ...(await konak.ayarOku()) };
     Object.assign(a, degisiklik);
     await konak.ayarYaz(a);

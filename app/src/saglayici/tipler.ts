@@ -40,6 +40,8 @@ export interface SaglayiciKonagi {
   ayarYaz(ayarlar: Ayarlar): Promise<void>;
   /** The API key, or null. */
   anahtarAl(): Promise<string | null | undefined>;
+  /** Optional: read, change and write the settings in one step, with nothing able to run in between. */
+  ayarDegistir?: (degistir: (ayarlar: Ayarlar) => void) => Promise<unknown>;
   /** The offline test provider; only in test mode. */
   testCevap?: (istek: SorIstegi) => SorSonucu | Promise<SorSonucu>;
   /** The error log; standard error when absent. Every value reaches it with any key blanked out. */
