@@ -3,6 +3,7 @@
 import { VERI, html, para } from './dis';
 import { S } from './durum';
 import { ilerleme } from './ilerleme';
+import { tamAd } from './ekonomi';
 import { kutu } from './kutu';
 import { portlar } from './portlar';
 import { portre } from './portre';
@@ -22,10 +23,10 @@ function acilisKontrol(): void {
   for (const t of yeniler) {
     if (t.acilis === 'ultra') continue;
     kutu.kutuyaEkle({
-      kimden: `${t.ad} ${t.soyad}`,
+      kimden: tamAd(t),
       kanal: t.kanal,
       metin:
-        `Merhaba, adınızı sık duyar oldum. Ben ${t.ad} ${t.soyad}. ${t.kisa ?? ''} Bir gün birlikte çalışmak ` +
+        `Merhaba, adınızı sık duyar oldum. Ben ${tamAd(t)}. ${t.kisa ?? ''} Bir gün birlikte çalışmak ` +
         `isterseniz haftalık ${para(t.maas)} karşılığında hazırım. Özellikle şu işlerde iyiyimdir: ` +
         `${(t.guclu ?? []).join(', ')}.`,
     });
@@ -34,7 +35,7 @@ function acilisKontrol(): void {
   const ultralar = yeniler.filter((t) => t.acilis === 'ultra');
   if (ultralar.length > 0) {
     const liste = ultralar
-      .map((t) => `${t.ad} ${t.soyad} (${t.yabanci ?? ''}; ${(t.guclu ?? []).slice(0, 3).join(', ')})`)
+      .map((t) => `${tamAd(t)} (${t.yabanci ?? ''}; ${(t.guclu ?? []).slice(0, 3).join(', ')})`)
       .join('; ');
     kutu.kutuyaEkle({
       kimden: 'Uluslararası Dedektifler Birliği',
@@ -45,7 +46,7 @@ function acilisKontrol(): void {
     });
   }
 
-  const adlar = yeniler.map((t) => `${t.ad} ${t.soyad}`).join(', ');
+  const adlar = yeniler.map(tamAd).join(', ');
   portlar.ekran.toast(html`🕵️ Yeni dedektif${yeniler.length > 1 ? 'ler' : ''} sizinle çalışmak istiyor: ${adlar}`);
 }
 

@@ -74,6 +74,11 @@ function saygi(): number {
   return Math.min(1, Math.max(0, r));
 }
 
+/** A member's full name as its definition holds it now (a rename changes it). */
+export function tamAd(t: Pick<EkipTanimi, 'ad' | 'soyad'>): string {
+  return `${t.ad} ${t.soyad}`;
+}
+
 function asistanMi(id: string): boolean {
   return VERI.ASISTANLAR.some((t) => t.id === id);
 }
@@ -96,7 +101,7 @@ function ise_al(id: string, maas: number, sessiz = false): { calisan: Calisan } 
   const t = durum.tanim(id);
   if (!t) return { hata: 'Böyle bir ekip üyesi yok.' };
   if (!Number.isFinite(maas) || maas < 0) return { hata: 'Geçerli bir maaş girin.' };
-  if (s.calisanlar[id]) return { hata: `${t.ad} ${t.soyad} zaten ekipte.` };
+  if (s.calisanlar[id]) return { hata: `${tamAd(t)} zaten ekipte.` };
   const ucret = Math.round(maas);
   const tur = asistanMi(id) ? 'asistan' : 'yardimci';
   const eski = s.eskiler[id];
@@ -118,7 +123,7 @@ function ise_al(id: string, maas: number, sessiz = false): { calisan: Calisan } 
     kutu.kutuyaEkle({
       kimden: 'Muhasebe',
       kanal: 'Bilgi',
-      metin: `${t.ad} ${t.soyad} işe başladı. İlk haftanın maaşı ödendi: -${para(ucret)}.`,
+      metin: `${tamAd(t)} işe başladı. İlk haftanın maaşı ödendi: -${para(ucret)}.`,
     });
   }
   return { calisan: c };
@@ -219,11 +224,6 @@ function ekonomiGecis(): void {
   // The reference is the highest minimum wage the wages were aligned to. A fall cuts no wage, so letting the
   // reference follow it would turn every noisy reading (down, then back up by more than 2 %) into another raise.
   s.asgari = typeof onceki === 'number' && onceki > m ? onceki : m;
-}
-
-/** The merged records used in texts take the names the definition holds now. */
-export function tamAd(t: Pick<EkipTanimi, 'ad' | 'soyad'>): string {
-  return `${t.ad} ${t.soyad}`;
 }
 
 export const ekonomi = { saygi, ise_al, isten_cikar, istenenMaas, donusSozu, ekonomiGecis };

@@ -2,6 +2,7 @@
 // assistant gains experience tiers and the helpers learn skills in play; later helpers open by level or ULTRA MOD.
 import { VERI, html, para, rnd, rndInt, tamYuvarla, type EkipTanimi, type ZorlukKademesi } from './dis';
 import { durum, S } from './durum';
+import { tamAd } from './ekonomi';
 import { kutu } from './kutu';
 import { portlar, type EkipUyesi } from './portlar';
 import type { Olay, OyunDurumu } from './tipler';
@@ -197,7 +198,7 @@ function beceriKazan(cozuldu: boolean): void {
     const beceri = yeniler[rndInt(0, yeniler.length - 1)];
     ((s.beceriler ??= {})[y.id] ??= []).push(beceri);
     kutu.kutuyaEkle({
-      kimden: `${y.ad} ${y.soyad}`,
+      kimden: tamAd(y),
       kanal: y.kanal,
       metin: `Patron, bu dosyada çok şey öğrendim. Artık ${beceri} işinde de iyiyim; lazım olursa söyleyin.`,
     });

@@ -317,6 +317,3 @@ export interface OyunDurumu {
 export interface Ret {
   hata: string;
 }
-
-/** The result of a rule the player can trigger: the result, or a refusal. */
-export type Sonuc<T extends object = { tamam: true }> = (T & { hata?: undefined }) | Ret;
