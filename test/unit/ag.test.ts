@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { agIstemcisi, guvenilenKokler } from '../../app/ana/ag';
 
+// A test CA and a certificate for 127.0.0.1 signed by it, made once for these tests; the key guards nothing.
 const TLS = path.resolve(import.meta.dirname, '../fixtures/tls');
 const CA = path.join(TLS, 'ca.pem');
 let guvenli: https.Server;
