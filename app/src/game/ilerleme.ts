@@ -126,9 +126,14 @@ function kademeBul(puan: number): number {
   return k;
 }
 
-/** An old save without experience credits the assistant asked about with its history, once. */
-function deneyimGecis(s: OyunDurumu, id: string): Record<string, number> {
+/**
+ * An old save without experience credits its history once, to the assistant who worked those cases: the one
+ * employed. Only without one does the assistant asked about get it — a hire dialog that reads a candidate's
+ * experience first must not hand the employed assistant's record to the candidate.
+ */
+function deneyimGecis(s: OyunDurumu, sorulan: string): Record<string, number> {
   if (s.asistanDeneyim) return s.asistanDeneyim;
+  const id = durum.asistan()?.id ?? sorulan;
   let puan = 0;
   for (const g of s.gecmis) {
     if (g.sonuc === 'cozuldu') puan += 1;

@@ -121,6 +121,14 @@ describe('assistant experience and helper skills', () => {
     expect(Game.deneyim()).toMatchObject({ kademe: 4, ad: 'Kıdemli', sonraki: 0 });
   });
 
+  test('an old save’s history goes to the employed assistant even when another is asked about first', () => {
+    Game.ise_al('okan', 8400, true);
+    s().gecmis = gecmis('cozuldu', 'cozuldu');
+    expect(Game.deneyim('tuna').puan).toBe(0);
+    expect(s().asistanDeneyim).toEqual({ okan: 2 });
+    expect(Game.deneyim()).toMatchObject({ puan: 2, ad: 'Alışkın' });
+  });
+
   test('a new tier is announced once by message and escaped toast', () => {
     Game.ise_al('tuna', 8400, true);
     VERI.ASISTANLAR[0].ad = '<b>Tuna</b>';
