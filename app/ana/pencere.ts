@@ -4,7 +4,7 @@
 // window must own: full screen, the close box, links to the outside world and the file manager.
 import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { BILDIRIM_OLAYLARI } from '../ortak/api';
 import { SAYFA_KOKENI } from '../ortak/koken';
@@ -67,6 +67,29 @@ export function profilHazirla(profil: string): void {
   Object.assign(alt('autofill'), { enabled: false, profile_enabled: false, credit_card_enabled: false });
   Object.assign(alt('translate'), { enabled: false });
   writeFileSync(yol, JSON.stringify(tercih));
+}
+
+/**
+ * Whether any process of the browser still runs on this profile. Its helper processes (the network service among
+ * them) outlive the main one by a moment and still write into the profile.
+ */
+function profilKullanimda(profil: string): boolean {
+  const isaret = `--user-data-dir=${profil}`;
+  let girdiler: string[];
+  try {
+    girdiler = readdirSync('/proc');
+  } catch {
+    return false;
+  }
+  for (const g of girdiler) {
+    if (!/^\d+$/.test(g)) continue;
+    try {
+      if (readFileSync(`/proc/${g}/cmdline`, 'latin1').split('\0').includes(isaret)) return true;
+    } catch {
+      // gone meanwhile
+    }
+  }
+  return false;
 }
 
 /** Opens an address or a folder with the desktop's own handler; an argument list, never a shell. */
@@ -147,8 +170,16 @@ export async function pencereAc(s: PencereSecenekleri): Promise<Pencere> {
   let pencereNo: number | null = null;
   let kapandiCoz: () => void = () => {};
   const kapandi = new Promise<void>((coz) => (kapandiCoz = coz));
-  // Settles only once the browser has really ended and let go of its profile.
-  context.on('close', () => void context.close().then(kapandiCoz, kapandiCoz));
+  // Settles only once the browser has really ended and let go of its profile (it removes its lock on exit), so a
+  // next start on the same profile, or removing it, never races the old browser.
+  context.on('close', () => {
+    const bitti = async () => {
+      await context.close().catch(() => {});
+      for (let i = 0; i < 200 && profilKullanimda(s.profil); i++) await new Promise((r) => setTimeout(r, 25));
+      kapandiCoz();
+    };
+    void bitti();
+  });
 
   const kapat = () => {
     kapanisIzni = true;

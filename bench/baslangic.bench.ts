@@ -1,0 +1,111 @@
+// Start-up of the game's window until the page's first paint, against bare Chromium started the same way (same
+// binary, flags, app mode and a fresh profile) until it has drawn an empty page. Both on one virtual display.
+import { chromium } from 'playwright-core';
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromiumBul } from '../app/ana/chromium';
+import { pencereBayraklari, profilHazirla } from '../app/ana/pencere';
+import type { Olcum } from './olcum';
+
+const KOK = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const TUR = 5;
+
+async function sanalEkran(): Promise<{ DISPLAY: string; kapat(): void }> {
+  const x = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1400x900x24', '-nolisten', 'tcp'], {
+    stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
+  });
+  const no = await new Promise<string>((coz, reddet) => {
+    let s = '';
+    x.stdio[3]!.on('data', (d) => {
+      s += String(d);
+      if (s.includes('\n')) coz(s.trim());
+    });
+    x.once('error', reddet);
+  });
+  return { DISPLAY: `:${no}`, kapat: () => void x.kill('SIGTERM') };
+}
+
+function ortanca(x: number[]): number {
+  const s = [...x].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
+
+/** Bare Chromium started the same way, until one frame of its blank page is on screen (ms). */
+async function yalinOlc(klasor: string, ortam: NodeJS.ProcessEnv): Promise<number> {
+  const profil = path.join(klasor, 'yalin');
+  profilHazirla(profil);
+  const b0 = performance.now();
+  const ctx = await chromium.launchPersistentContext(profil, {
+    executablePath: chromiumBul() ?? 'chromium',
+    headless: false,
+    env: ortam,
+    chromiumSandbox: process.getuid?.() !== 0,
+    viewport: null,
+    ignoreDefaultArgs: ['about:blank', '--enable-automation'],
+    args: [...pencereBayraklari().filter((b) => !b.startsWith('--app=')), '--app=about:blank'],
+  });
+  const sayfa = ctx.pages()[0] ?? (await ctx.newPage());
+  await sayfa.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  const sure = performance.now() - b0;
+  await ctx.close();
+  return sure;
+}
+
+export default async (): Promise<Olcum[]> => {
+  const ekran = await sanalEkran();
+  const { uygulamayiBaslat } = await import(pathToFileURL(path.join(KOK, 'dist/main.js')).href);
+  const oyun: number[] = [];
+  const yalin: number[] = [];
+  try {
+    for (let i = 0; i < TUR; i++) {
+      const klasor = mkdtempSync(path.join(os.tmpdir(), 'varnok-bench-'));
+      const ortam = {
+        ...process.env,
+        DISPLAY: ekran.DISPLAY,
+        VARNOK_TEST: '1',
+        VARNOK_VERI: path.join(klasor, 'veri'),
+        VARNOK_BELGE: path.join(klasor, 'belge'),
+      };
+      // Every other round the bare browser goes first, so neither side always meets a warm disk cache.
+      if (i % 2 === 1) yalin.push(await yalinOlc(klasor, ortam));
+      // The game: the whole main process start, until the page's first paint (on the page's own clock).
+      const t0 = Date.now();
+      const u = await uygulamayiBaslat({ ortam });
+      const boya: number = await u.page.evaluate(
+        () =>
+          new Promise<number>((coz) => {
+            const bul = () => performance.getEntriesByType('paint').find((e) => e.name === 'first-paint');
+            const ilk = bul();
+            if (ilk) return coz(performance.timeOrigin + ilk.startTime);
+            new PerformanceObserver(() => {
+              const e = bul();
+              if (e) coz(performance.timeOrigin + e.startTime);
+            }).observe({ type: 'paint' as never, buffered: true });
+          }),
+      );
+      oyun.push(boya - t0);
+      await u.kapat();
+
+      if (i % 2 === 0) yalin.push(await yalinOlc(klasor, ortam));
+      rmSync(klasor, { recursive: true, force: true, maxRetries: 5 });
+    }
+  } finally {
+    ekran.kapat();
+  }
+  const deger = Math.round(ortanca(oyun));
+  const esDeger = Math.round(ortanca(yalin));
+  return [
+    {
+      ad: 'başlangıç: pencere açılıp sayfa ilk kez boyanana dek',
+      deger,
+      birim: 'ms',
+      es: 'yalın Chromium aynı biçimde about:blank',
+      esDeger,
+      oran: Math.round((deger / esDeger) * 100) / 100,
+    },
+  ];
+};
