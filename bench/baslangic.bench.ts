@@ -78,13 +78,14 @@ export default async (): Promise<Olcum[]> => {
       const boya: number = await u.page.evaluate(
         () =>
           new Promise<number>((coz) => {
-            const bul = () => performance.getEntriesByType('paint').find((e) => e.name === 'first-paint');
+            const p = window.performance;
+            const bul = () => p.getEntriesByType('paint').find((e) => e.name === 'first-paint');
             const ilk = bul();
-            if (ilk) return coz(performance.timeOrigin + ilk.startTime);
+            if (ilk) return coz(p.timeOrigin + ilk.startTime);
             new PerformanceObserver(() => {
               const e = bul();
-              if (e) coz(performance.timeOrigin + e.startTime);
-            }).observe({ type: 'paint' as never, buffered: true });
+              if (e) coz(p.timeOrigin + e.startTime);
+            }).observe({ type: 'paint', buffered: true });
           }),
       );
       oyun.push(boya - t0);
