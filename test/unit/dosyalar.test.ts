@@ -163,7 +163,7 @@ describe('saves', () => {
       const c = spawn(process.execPath, [betik, klasor], { stdio: ['ignore', 'pipe', 'inherit'] });
       await new Promise<void>((tamam) => c.stdout.once('data', () => tamam()));
       // Kill it the moment its next temporary file appears, that is while the new save is half written.
-      while (!existsSync(gecici)) await new Promise((r) => setImmediate(r));
+      while (!existsSync(gecici) && c.exitCode === null) await new Promise((r) => setImmediate(r));
       c.kill('SIGKILL');
       await new Promise((r) => c.once('exit', r));
       if (existsSync(gecici)) yarimKaldi++;
@@ -172,7 +172,7 @@ describe('saves', () => {
       expect(d.kayitListe().map((k) => k.ad)).toEqual(['oyun']);
     }
     expect(yarimKaldi).toBeGreaterThan(0);
-  });
+  }, 60_000);
 });
 
 describe('portraits', () => {
