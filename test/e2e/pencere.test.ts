@@ -129,10 +129,16 @@ describe('the window and its bridge', () => {
       r.siteYeni = await api.siteYeni();
       r.siteGosterildi = await api.siteGosterildi();
       r.siteYeni2 = await api.siteYeni();
-      r.anahtarSil = await api.anahtarSil();
-      r.ozet3 = await api.ayarOku();
       return r;
     });
+    // Whatever the key vault made of the key (sealed, or only in memory) never comes back through any answer.
+    const muhur = JSON.parse(readFileSync(path.join(veri, 'ayarlar.json'), 'utf8')).sifreliAnahtar as
+      string | undefined;
+    const sonrasi = await page.evaluate(async () => ({
+      anahtarSil: await api.anahtarSil(),
+      ozet3: await api.ayarOku(),
+    }));
+    Object.assign(sonuc, sonrasi);
     expect(sonuc.ozet1).toEqual({ saglayici: 'gemini', anahtarVar: false, anahtarKayitli: false, testModu: true });
     expect(sonuc.ozet2).toMatchObject({ saglayici: 'deneme', anahtarVar: true, testModu: true });
     expect(sonuc.baglan).toEqual({ ok: true });
@@ -147,6 +153,7 @@ describe('the window and its bridge', () => {
     expect(sonuc.ozet3).toMatchObject({ anahtarKayitli: false });
     const hepsi = JSON.stringify(sonuc);
     expect(hepsi).not.toContain('AIzaGizliAnahtar');
+    if (muhur) expect(hepsi).not.toContain(muhur);
     const ayarlar = readFileSync(path.join(veri, 'ayarlar.json'), 'utf8');
     expect(ayarlar).not.toContain('AIzaGizliAnahtar');
   });
@@ -236,7 +243,12 @@ describe('the window and its bridge', () => {
 describe('links and folders leave only through xdg-open', () => {
   let oyun: AcikOyun;
   beforeAll(async () => {
-    oyun = await oyunAc({ ekran, sayfaKlasoru: STUB, ortam });
+    // Only "1" turns test mode on.
+    oyun = await oyunAc({ ekran, sayfaKlasoru: STUB, ortam: { ...ortam, VARNOK_TEST: 'true' } });
+  });
+
+  test('VARNOK_TEST other than "1" leaves test mode off', async () => {
+    expect(await oyun.page.evaluate(() => api.ayarOku())).toMatchObject({ testModu: false });
   });
   afterAll(async () => {
     await oyun?.kapat();
