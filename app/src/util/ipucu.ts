@@ -178,8 +178,9 @@ function telefon(a: Alanlar): string {
   const baloncuklar = satirla(a.icerik, 26)
     .slice(0, 8)
     .map((l, i) => {
-      const x = i % 2 === 0 ? 110 : 140;
       const en = Math.min(140, 8 + 5.6 * uzunluk(l));
+      // Replies stand to the right; a long one moves left so it never runs off the screen's edge (257).
+      const x = i % 2 === 0 ? 110 : Math.min(140, 251 - en);
       const renk = i % 2 === 0 ? '#fff' : '#dcf8c6';
       return (
         `<rect x="${x}" y="${66 + 25 * i}" width="${s(en)}" height="20" rx="6" fill="${renk}"/>` +

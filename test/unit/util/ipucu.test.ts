@@ -146,16 +146,19 @@ describe('gorselIpucuSvg', () => {
     expect(satirlar.map((y) => y.y)).toEqual(Array.from({ length: 9 }, (_, i) => 86 + 19 * i));
   });
 
-  test('phone lines alternate sides line by line, after wrapping', () => {
-    const svg = ciz({ tur: 'telefon', icerik: 'Bu mesaj yirmi altı harften uzun olduğu için iki satır olur' });
+  test('phone lines alternate sides line by line, after wrapping; a long reply stays on the screen', () => {
+    const svg = ciz({ tur: 'telefon', icerik: 'Bu mesaj yirmi altı harften uzun olduğu için iki satır olur;Tamam' });
     const baloncuklar = [
-      ...svg.matchAll(/<rect x="(\d+)" y="(\d+)" width="[\d.]+" height="20" rx="6" fill="([^"]+)"/g),
-    ];
-    expect(baloncuklar.map((m) => [m[1], m[2], m[3]])).toEqual([
-      ['110', '66', '#fff'],
-      ['140', '91', '#dcf8c6'],
-      ['110', '116', '#fff'],
+      ...svg.matchAll(/<rect x="([\d.]+)" y="(\d+)" width="([\d.]+)" height="20" rx="6" fill="([^"]+)"/g),
+    ].map((m) => ({ x: Number(m[1]), y: Number(m[2]), en: Number(m[3]), renk: m[4] }));
+    expect(baloncuklar.map((b) => [b.y, b.renk])).toEqual([
+      [66, '#fff'],
+      [91, '#dcf8c6'],
+      [116, '#fff'],
+      [141, '#dcf8c6'],
     ]);
+    expect(baloncuklar.map((b) => b.x)).toEqual([110, 111, 110, 140]);
+    for (const b of baloncuklar) expect(b.x + b.en).toBeLessThanOrEqual(251);
   });
 
   describe('floor sketch', () => {
