@@ -75,6 +75,8 @@ export async function oyunAc(s: OyunSecenekleri): Promise<AcikOyun> {
       VARNOK_VERI: veri,
       VARNOK_BELGE: belge,
       DISPLAY: s.ekran.DISPLAY,
+      // No end-to-end test ever reaches the publisher's real feed.
+      VARNOK_FEED: path.join(KOK, 'test/fixtures/haber/bos.xml'),
       ...s.ortam,
     },
     sayfaKlasoru: s.sayfaKlasoru,
