@@ -274,7 +274,7 @@ function harita(a: Alanlar): string {
 }
 
 /** Night look: a night word, or a time from 20:00 to 05:59, in the date or the content. */
-export function geceMi(tarih: string, icerik: string): boolean {
+export function kameraGeceMi(tarih: string, icerik: string): boolean {
   const t = tarih + ' ' + icerik;
   return /gece|night|noche|nacht/iu.test(t) || /2[0-3]:|0[0-5]:/.test(t);
 }
@@ -286,7 +286,7 @@ const YUZ_TANIMI =
   '<clipPath id="yuzKesit"><ellipse cx="189" cy="135" rx="26" ry="32"/></clipPath>';
 
 function kamera(a: Alanlar): string {
-  const gece = geceMi(a.tarih, a.icerik);
+  const gece = kameraGeceMi(a.tarih, a.icerik);
   const r = gece
     ? {
         zemin: '#1b201d',
