@@ -140,14 +140,23 @@ import { SAYFA_KOKENI } from './ortak/koken';
       } catch {
         return;
       }
-      if (adres.origin === SAYFA_KOKENI && hedef.target !== '_blank') return;
+      if (adres.origin === SAYFA_KOKENI) {
+        // The game's own files never open in another window, nor in the system browser.
+        if (hedef.target === '_blank') e.preventDefault();
+        return;
+      }
       e.preventDefault();
       void gonder('disAc', [adres.href]);
     },
     true,
   );
   window.open = ((adres?: string | URL) => {
-    if (adres !== undefined) void gonder('disAc', [String(adres)]);
+    try {
+      const u = new URL(String(adres ?? ''), location.href);
+      if (adres !== undefined && u.origin !== SAYFA_KOKENI) void gonder('disAc', [u.href]);
+    } catch {
+      // not an address: nothing to open
+    }
     return null;
   }) as typeof window.open;
 

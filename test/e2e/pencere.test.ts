@@ -263,6 +263,7 @@ describe('links and folders leave only through xdg-open', () => {
       await api.disAc('file:///etc/passwd');
       await api.disAc('https://varnokoyun.com/a b?x=1;rm -rf ~');
       window.open('https://varnokoyun.com/pencere', '_blank');
+      window.open('/index.html', '_blank');
       await api.gorselKlasorAc();
     });
     await page.click('#guvenli');
