@@ -5,6 +5,8 @@ import { Window } from 'happy-dom';
 import { karsilastir, type Olcum } from './olcum';
 
 const pencere = new Window({ url: 'https://varnok.invalid/' });
+// The page's globals for the toolkit, put back afterwards: the other benches run in this same process.
+const onceki = { document: globalThis.document, MutationObserver: globalThis.MutationObserver };
 Object.assign(globalThis, { document: pencere.document, MutationObserver: pencere.MutationObserver });
 
 const { html, htmlBirlestir, mesajHtml, parcaYap } = await import('../app/src/util/html');
@@ -69,5 +71,6 @@ export default async (): Promise<Olcum[]> => {
     () => ciz(),
   );
   await pencere.happyDOM.close();
+  Object.assign(globalThis, onceki);
   return [olcum];
 };

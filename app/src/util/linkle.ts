@@ -166,13 +166,40 @@ export function adGeciyor(metin: unknown, k: { ad?: unknown }): boolean {
 }
 
 /** Places whose text is never linked: controls, our own links, names the screens draw themselves, editable parts. */
-export const AD_BAGLAMA_DISI =
-  'a,button,textarea,input,select,option,label,script,style,svg,' +
-  '.kisi-ad,.balon-ic,.balon-kim,.kisi-link,.ad-baglama-yok,.modal-x,.sekme,.mobil-sekme,.ilerle-btn,.toplu-kisi,' +
-  '[contenteditable]';
+export const AD_BAGLAMA_DISI = {
+  ogeler: ['a', 'button', 'textarea', 'input', 'select', 'option', 'label', 'script', 'style', 'svg'],
+  siniflar: [
+    'kisi-ad',
+    'balon-ic',
+    'balon-kim',
+    'kisi-link',
+    'ad-baglama-yok',
+    'modal-x',
+    'sekme',
+    'mobil-sekme',
+    'ilerle-btn',
+    'toplu-kisi',
+  ],
+  nitelik: 'contenteditable',
+} as const;
 
+const HARIC_OGELER = new Set<string>(AD_BAGLAMA_DISI.ogeler);
+const HARIC_SINIFLAR = new Set<string>(AD_BAGLAMA_DISI.siniflar);
+
+// Checked for every element of every pass, so plain look-ups rather than a selector the engine must match.
+function haricMi(el: Element): boolean {
+  if (HARIC_OGELER.has(el.localName)) return true;
+  if (el.hasAttribute(AD_BAGLAMA_DISI.nitelik)) return true;
+  const siniflar = el.classList;
+  for (let i = 0; i < siniflar.length; i++) if (HARIC_SINIFLAR.has(siniflar[i])) return true;
+  return false;
+}
+
+/** Whether the element, or any element above it, is an excluded place. */
 function disarida(el: Element | null): boolean {
-  return !el || !!el.closest(AD_BAGLAMA_DISI);
+  if (!el) return true;
+  for (let e: Element | null = el; e; e = e.parentElement) if (haricMi(e)) return true;
+  return false;
 }
 
 /** Links the names in the plain text below `kok` of the live document. */
@@ -185,7 +212,7 @@ export function adlariBagla(kok: Element | null | undefined): void {
   const dugumler: Text[] = [];
   const yuruyucu = belge.createTreeWalker(kok, 0x1 | 0x4, {
     acceptNode(n) {
-      if (n.nodeType === 1) return (n as Element).matches(AD_BAGLAMA_DISI) ? 2 : 3; // reject subtree : skip
+      if (n.nodeType === 1) return haricMi(n as Element) ? 2 : 3; // reject the subtree : look inside
       return (n as Text).data.trim().length >= 2 ? 1 : 3;
     },
   });
@@ -211,7 +238,7 @@ function gecis(): void {
   const kokler = bekleyenler;
   bekleyenler = new Set();
   for (const kok of kokler) {
-    if (!kok.isConnected || disarida(kok.parentElement) || kok.matches(AD_BAGLAMA_DISI)) continue;
+    if (!kok.isConnected || disarida(kok)) continue;
     try {
       adlariBagla(kok);
     } catch (e) {
