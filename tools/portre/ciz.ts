@@ -432,7 +432,7 @@ function sacOn(o: PortreOzellikleri, y: Yuz, renk: string, r: () => number): str
     }
     case 'dalgali': {
       const hac = o.kadin ? 16 : 10;
-      let kenar = `M${CX - w - 6} 180 C${CX - w - hac} 70 ${CX + w + hac} 70 ${CX + w + 6} 180 L${CX + w - 6} 150`;
+      let kenar = `M${CX - w - 6} 180 C${CX - w - hac} 52 ${CX + w + hac} 52 ${CX + w + 6} 180 L${CX + w - 6} 150`;
       kenar += ` Q${CX + w - 14} 124 ${CX + 34} 128 Q${CX + 18} 112 ${CX} 124 Q${CX - 18} 110 ${CX - 34} 126 Q${CX - w + 10} 122 ${CX - w + 6} 150 Z`;
       let s = `<path d="${kenar}" ${g}/>`;
       for (let i = 0; i < 4; i++)
@@ -443,7 +443,7 @@ function sacOn(o: PortreOzellikleri, y: Yuz, renk: string, r: () => number): str
       if (o.kadin) {
         // a short, side-swept crop: volume on top, a fringe swept to one side that stops above the brows
         return (
-          `<path d="M${CX - w - 6} 200 C${CX - w - 14} 70 ${CX + w + 14} 70 ${CX + w + 6} 200 L${CX + w - 4} 196 ` +
+          `<path d="M${CX - w - 6} 200 C${CX - w - 14} 50 ${CX + w + 14} 50 ${CX + w + 6} 200 L${CX + w - 4} 196 ` +
           `C${CX + w - 4} 170 ${CX + w - 6} 150 ${CX + w - 14} 138 Q${CX + 10} 112 ${CX} 118 Q${CX - 16} 112 ${CX - w + 14} 138 ` +
           `C${CX - w + 6} 150 ${CX - w + 4} 170 ${CX - w + 4} 196 Z" ${g}/>` +
           `<path d="M${CX + ayrik * 30} 92 Q${CX - ayrik * 10} 120 ${CX - ayrik * (w - 8)} 150 Q${CX - ayrik * 30} 126 ${CX - ayrik * 6} 112 Z" ${g}/>` +
@@ -462,12 +462,12 @@ function sacOn(o: PortreOzellikleri, y: Yuz, renk: string, r: () => number): str
     case 'atkuyruk':
       // pulled back: a smooth cap with the parting lines going to the back
       return (
-        `<path d="M${CX - w - 3} 184 C${CX - w - 8} 72 ${CX + w + 8} 72 ${CX + w + 3} 184 L${CX + w - 6} 150 Q${CX + 30} 114 ${CX} 116 Q${CX - 30} 114 ${CX - w + 6} 150 Z" ${g}/>` +
+        `<path d="M${CX - w - 3} 184 C${CX - w - 8} 54 ${CX + w + 8} 54 ${CX + w + 3} 184 L${CX + w - 6} 150 Q${CX + 30} 114 ${CX} 116 Q${CX - 30} 114 ${CX - w + 6} 150 Z" ${g}/>` +
         `<path d="M${CX - 40} 112 Q${CX - 10} 92 ${CX + 20} 84 M${CX + 40} 112 Q${CX + 30} 96 ${CX + 22} 86" ${parlak}/>`
       );
     case 'kakul':
       return (
-        `<path d="M${CX - w - 4} 196 C${CX - w - 10} 70 ${CX + w + 10} 70 ${CX + w + 4} 196 L${CX + w - 4} 158 L${CX + w - 8} 152 ` +
+        `<path d="M${CX - w - 4} 196 C${CX - w - 10} 50 ${CX + w + 10} 50 ${CX + w + 4} 196 L${CX + w - 4} 158 L${CX + w - 8} 152 ` +
         `L${CX - w + 8} 152 L${CX - w + 4} 158 Z" ${g}/>` +
         `<path d="M${CX - w + 10} 152 L${CX + w - 10} 152" stroke="${koyu(renk, 0.2)}" stroke-width="2"/>` +
         `<path d="M${CX - 40} 100 Q${CX} 92 ${CX + 40} 100" ${parlak}/>`
