@@ -150,6 +150,8 @@ export interface Pencere {
 }
 
 export async function pencereAc(s: PencereSecenekleri): Promise<Pencere> {
+  // A second start on the same profile would only hand its window to the first browser and leave us with none.
+  if (profilKullanimda(s.profil)) throw new Error('VARNOK zaten açık.');
   profilHazirla(s.profil);
   const context = await chromium.launchPersistentContext(s.profil, {
     executablePath: s.chromiumYolu,

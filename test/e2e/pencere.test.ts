@@ -250,6 +250,11 @@ describe('links and folders leave only through xdg-open', () => {
   test('VARNOK_TEST other than "1" leaves test mode off', async () => {
     expect(await oyun.page.evaluate(() => api.ayarOku())).toMatchObject({ testModu: false });
   });
+
+  test('a second start on the same installation while the game runs says so instead of opening nothing', async () => {
+    await expect(oyunAc({ ekran, sayfaKlasoru: STUB, ortam, veri: oyun.veri })).rejects.toThrow('VARNOK zaten açık.');
+    expect(await oyun.page.evaluate(() => api.surum())).toEqual(expect.any(String));
+  });
   afterAll(async () => {
     await oyun?.kapat();
   });
