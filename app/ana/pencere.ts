@@ -84,7 +84,10 @@ function profilKullanimda(profil: string): boolean {
   for (const g of girdiler) {
     if (!/^\d+$/.test(g)) continue;
     try {
-      if (readFileSync(`/proc/${g}/cmdline`, 'latin1').split('\0').includes(isaret)) return true;
+      // Chromium rewrites its processes' titles, so the arguments may be joined by spaces rather than NULs.
+      const satir = readFileSync(`/proc/${g}/cmdline`, 'latin1');
+      const yer = satir.indexOf(isaret);
+      if (yer >= 0 && [undefined, '\0', ' '].includes(satir[yer + isaret.length])) return true;
     } catch {
       // gone meanwhile
     }
