@@ -2,7 +2,8 @@
 // escaped, person names already linked by `kisiLinkle`), against drawing that same screen without the pass.
 // In happy-dom, so the figure is the toolkit's own work; a browser's DOM is faster on both sides alike.
 import { Window } from 'happy-dom';
-import { karsilastir, type Olcum } from './olcum';
+import { performance } from 'node:perf_hooks';
+import type { Olcum } from './olcum';
 
 const pencere = new Window({ url: 'https://varnok.invalid/' });
 // The page's globals for the toolkit, put back afterwards: the other benches run in this same process.
@@ -42,13 +43,18 @@ const METINLER = [
   'Gazete: Sahil yolunda sabaha karşı bir araç yanmış halde bulundu, sahibine ulaşılamıyor.',
 ];
 
-/** One inbox message as the screens draw it, with the parts the watcher skips (sender name, time). */
+/**
+ * One inbox message as the screens draw it: the parts the watcher skips (sender name, buttons), text the screens
+ * already linked, and in every fourth message a name only the watcher links.
+ */
 function mesaj(i: number) {
   const kimden = i % 4 === 0 ? 'Tuna Arduç' : i % 4 === 1 ? 'Emniyet' : i % 4 === 2 ? 'Selin Akbaş' : 'Gazete';
   return html`<div class="kutu-mesaj">
     <div class="kutu-ust"><b class="kisi-ad">${kimden}</b> <span class="zaman">14:${String(i % 60)}</span></div>
     <div class="kutu-metin">${kisiLinkle(mesajHtml(METINLER[i % METINLER.length]))}</div>
-    <div class="kutu-alt"><button>Yanıtla</button> <span>Kanal: Mesajlaşma</span></div>
+    <div class="kutu-alt">
+      <button>Yanıtla</button> <span>Kanal: Mesajlaşma</span> ${i % 4 === 0 ? 'Tuna’ya iletildi' : ''}
+    </div>
   </div>`;
 }
 
@@ -63,14 +69,38 @@ function ciz(): Element {
   return kutu as unknown as Element;
 }
 
+/** Best of several rounds of each, interleaved, so a busy machine slows both sides alike. */
+function enIyi(fn: () => unknown, es: () => unknown, tur = 12): [number, number] {
+  let a = Infinity;
+  let b = Infinity;
+  for (let i = 0; i < tur; i++) {
+    let t0 = performance.now();
+    fn();
+    a = Math.min(a, performance.now() - t0);
+    t0 = performance.now();
+    es();
+    b = Math.min(b, performance.now() - t0);
+  }
+  return [a * 1e6, b * 1e6];
+}
+
 export default async (): Promise<Olcum[]> => {
-  const olcum = karsilastir(
-    'ad bağlama geçişi: 300 mesajlık ekranın çizimi + izleyicinin geçişi',
+  ciz();
+  const [deger, esDeger] = enIyi(
     () => adlariBagla(ciz()),
-    'aynı ekranın izleyicisiz çizimi',
     () => ciz(),
   );
   await pencere.happyDOM.close();
   Object.assign(globalThis, onceki);
-  return [olcum];
+  const yuz = (x: number) => Math.round(x * 100) / 100;
+  return [
+    {
+      ad: 'ad bağlama geçişi: 300 mesajlık ekranın çizimi + izleyicinin geçişi',
+      deger: Math.round(deger),
+      birim: 'ns/parti',
+      es: 'aynı ekranın izleyicisiz çizimi',
+      esDeger: Math.round(esDeger),
+      oran: yuz(deger / esDeger),
+    },
+  ];
 };

@@ -207,16 +207,16 @@ export function adlariBagla(kok: Element | null | undefined): void {
   if (!kok || !kaynak?.durum()) return;
   const k = kurulum();
   if (!k?.desen || disarida(kok)) return;
-  const belge = kok.ownerDocument;
   // Collect first, change after: the walk must not step over its own replacements.
   const dugumler: Text[] = [];
-  const yuruyucu = belge.createTreeWalker(kok, 0x1 | 0x4, {
-    acceptNode(n) {
-      if (n.nodeType === 1) return haricMi(n as Element) ? 2 : 3; // reject the subtree : look inside
-      return (n as Text).data.trim().length >= 2 ? 1 : 3;
-    },
-  });
-  for (let n = yuruyucu.nextNode(); n; n = yuruyucu.nextNode()) if (n.nodeType === 3) dugumler.push(n as Text);
+  const topla = (el: Element) => {
+    for (let n = el.firstChild; n; n = n.nextSibling) {
+      if (n.nodeType === 3) {
+        if ((n as Text).data.trim().length >= 2) dugumler.push(n as Text);
+      } else if (n.nodeType === 1 && !haricMi(n as Element)) topla(n as Element);
+    }
+  };
+  topla(kok);
   for (const d of dugumler) {
     if (!ilkEslesmeVar(k.desen, d.data)) continue;
     const kacisli = esc(d.data);
