@@ -20,8 +20,13 @@ export interface AdSahibi extends AdKaydi {
 type OrjinalTanim = Pick<EkipTanimi, 'ad' | 'soyad' | 'profil' | 'kisa'> & { gorunen?: string[] };
 type AdlanirTanim = EkipTanimi & { _orj?: OrjinalTanim };
 
-/** Keys whose values a rename never enters: ids, id lists, the name map, file names, pictures, the theme. */
+/**
+ * Keys whose values a rename never enters: ids, id lists, the name map, file names, pictures, the theme, and the
+ * channel of a message. A channel is a fixed label the screens pick an icon by ("Bilgi", "Polis" …), never a name,
+ * yet "Bilgi" is also a surname: renaming a person called so must not move the office's notes to another channel.
+ */
 const GIRILMEZ = new Set([
+  'kanal',
   'id',
   'kimId',
   'kisi_id',

@@ -408,7 +408,9 @@ async function iletilenItiraf(b: Baglam, k: Kisi, cevap: KonusmaCevabi) {
  */
 export async function ekItirafGetir(k: Kisi, kapandi: boolean): Promise<void> {
   const b = baglamAl();
-  if (!b || !k) return;
+  // Only a person of the case in play: ids repeat from case to case, so a person of a case that has been replaced
+  // meanwhile would have its words filed into the conversation of whoever bears its id now.
+  if (!b || !k || !b.o?.kisiler.includes(k)) return;
   const c = await portlar.yonetmen.ekItirafUret(b.s, k, kapandi);
   if (!yerindeMi(b) || (!kapandi && !olayAcikMi(b))) return;
   const metin = (c?.metin ?? '').trim();

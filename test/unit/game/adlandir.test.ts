@@ -91,6 +91,19 @@ describe('adDegistir: the rewrite', () => {
     expect(o.kisiler[0]).toMatchObject({ ad: 'Ferit', soyad: 'Oral' });
   });
 
+  test('a surname that is also a channel name leaves the messages on their channels', () => {
+    const o = olayKoy(ornekOlay({ kisiler: [kisi('k1', 'Ayşe', 'Bilgi'), kisi('k2', 'Ümit', 'Polis')] }));
+    Game.kutuyaEkle({ kimden: 'Soruşturma', kanal: 'Bilgi', sistemMetni: true, metin: 'Bilgi Hanım aradı.' });
+    Game.kutuyaEkle({ kimden: 'Polis', kanal: 'Polis', sistemMetni: true, metin: 'Polis Bey ifade verdi.' });
+    expect(Game.adDegistir('k1', 'Ayşe', 'Demir')).toMatchObject({ tamam: true });
+    expect(Game.adDegistir('k2', 'Ümit', 'Kaya')).toMatchObject({ tamam: true });
+    expect(s().gelenKutusu.map((m) => [m.kanal, m.metin])).toEqual([
+      ['Bilgi', 'Demir Hanım aradı.'],
+      ['Polis', 'Kaya Bey ifade verdi.'],
+    ]);
+    expect(o.kisiler.map((x) => x.soyad)).toEqual(['Demir', 'Kaya']);
+  });
+
   test('names are matched as written, not as patterns', () => {
     const o = olayKoy(ornekOlay({ kisiler: [kisi('k1', 'J.', 'Doe'), kisi('k2', 'Ali', 'Doe')] }));
     o.kisiler[1].kisa_bilgi = 'J. Doe ile Jx Doe aynı kişi değil; J. bunu bilir.';

@@ -582,6 +582,20 @@ describe('ekItirafGetir', () => {
     expect(s().gelenKutusu).toHaveLength(1);
   });
 
+  test('a person of a case that has since been replaced gets no hearing in the new one', async () => {
+    const d = senaryolu();
+    const eski = olayKoy();
+    // The solved case's closing confession is asked for only after the player already opened the next case.
+    eski.durum = 'cozuldu';
+    Game.olayiBaslat(ornekOlay(), 50000);
+    const once = JSON.stringify(s());
+    const p = Game.ekItirafGetir(eski.kisiler[0], true);
+    await d.tur();
+    expect(d.cagrilar).toEqual([]);
+    await p;
+    expect(JSON.stringify(s())).toBe(once);
+  });
+
   test('request errors reach the caller; the queued job swallows them', async () => {
     const d = senaryolu();
     const o = olayKoy();
