@@ -103,7 +103,8 @@ export function itirafIsle(
 ): ItirafSonucu | undefined {
   const s = S;
   const o = s?.olay;
-  if (!s || !o || o.durum !== 'aktif' || !k || k.durumNet) return undefined;
+  // A person of a case that has been replaced meanwhile (ids repeat from case to case) is nobody in this one.
+  if (!s || !o || o.durum !== 'aktif' || !k || !o.kisiler.includes(k) || k.durumNet) return undefined;
   const bayrak = String(iddia ?? '');
   if (!bayrak.includes('suclu') && !bayrak.includes('ortak')) return undefined;
 

@@ -83,6 +83,15 @@ describe('itirafIsle', () => {
     expect(kisi('k3').durumNet).toBeUndefined();
   });
 
+  test("a confession of the last case's person, arriving after the next case opened, records nothing", () => {
+    const eski = olayKoy().kisiler[0];
+    Game.olayiBaslat(ornekOlay({ gercek: { suclu_idler: ['k1', 'k2'] } }), 50000);
+    const once = JSON.stringify(s());
+    expect(Game.itirafIsle(eski, 'suclu', 'kolyeyi ben aldım', 'Kolyeyi ben aldım.', true)).toBeUndefined();
+    expect(JSON.stringify(s())).toBe(once);
+    expect(eski.durumNet).toBeUndefined();
+  });
+
   test('with two culprits the first gives the one-time 10 points, the second none', () => {
     olayKoy(ornekOlay({ gercek: { suclu_idler: ['k1', 'k4'], suc_ortaklari: ['k2'] } }));
     const ilk = Game.itirafIsle(kisi('k1'), 'suclu', 'x', 'ben yaptım', true);
