@@ -9,7 +9,7 @@ import { ekonomi } from './ekonomi';
 import { ilerleme } from './ilerleme';
 import { KUTU_SINIRI } from './kutu';
 import { portre } from './portre';
-import type { BekleyenIs, Calisan, OyunDurumu, Ret } from './tipler';
+import type { BekleyenIs, Calisan, EskiCalisan, GecmisKaydi, OyunDurumu, Ret } from './tipler';
 
 const YABANCI = 'Bu dosya bir VARNOK kaydı değil.';
 
@@ -37,9 +37,13 @@ function tanimTuru(id: string): Calisan['tur'] | null {
   return null;
 }
 
-/** An employment entry with every field the clock and the wages read; due times default to the save's clock. */
+/**
+ * An employment entry with every field the clock and the wages read; due times default to the save's clock. An id
+ * that names no team member goes: the clock would pay it every week while no screen shows it. The kind is the
+ * definition's, as hiring writes it.
+ */
 function calisanTamamla(id: string, c: Kayit, saat: number): Calisan | null {
-  const tur = c.tur === 'asistan' || c.tur === 'yardimci' ? c.tur : tanimTuru(id);
+  const tur = tanimTuru(id);
   if (!tur || !sayiMi(c.maas)) return null;
   return {
     ...(c as object),
@@ -53,6 +57,46 @@ function calisanTamamla(id: string, c: Kayit, saat: number): Calisan | null {
     sonrakiBilgi: sayiMi(c.sonrakiBilgi) ? c.sonrakiBilgi : null,
     oncekiAyrilik: typeof c.oncekiAyrilik === 'string' ? c.oncekiAyrilik : '',
   } as Calisan;
+}
+
+/** Only plain string-keyed records whose values pass `gecerli`. */
+function suzulmusHarita<T>(v: unknown, gecerli: (d: unknown) => d is T): Record<string, T> | null {
+  if (!kayitMi(v)) return null;
+  const cikis: Record<string, T> = {};
+  for (const [id, d] of Object.entries(v)) if (gecerli(d)) cikis[id] = d;
+  return cikis;
+}
+
+const metinMi = (v: unknown): v is string => typeof v === 'string';
+const metinListesi = (v: unknown): v is string[] => Array.isArray(v) && v.every(metinMi);
+
+/**
+ * Fields that appear later in play, held to their types. Arithmetic over a wrong type would put text or NaN into
+ * the state ("x" + 100) or throw in the middle of a rule (a number where a map is written to); a field that cannot
+ * be read goes, so the rule for a save that never had it applies. The one exception is the earnings threshold: an
+ * unreadable one counts the millions already earned as rewarded, so a damaged save brings no windfall of prestige.
+ */
+function sonrakiAlanlar(s: OyunDurumu): void {
+  const v = s as unknown as Kayit;
+  for (const alan of ['toplamKazanc', 'prestij', 'asgari'] as const)
+    if (v[alan] !== undefined && !sayiMi(v[alan])) delete s[alan];
+  if (v.kazancEsik !== undefined && !(Number.isInteger(v.kazancEsik) && (v.kazancEsik as number) >= 0)) {
+    s.kazancEsik = Math.max(0, Math.floor((s.toplamKazanc ?? 0) / 1_000_000));
+  }
+  if (v.asistanDeneyim !== undefined) {
+    const deneyim = suzulmusHarita(v.asistanDeneyim, sayiMi);
+    if (deneyim) s.asistanDeneyim = deneyim;
+    else delete s.asistanDeneyim;
+  }
+  if (v.beceriler !== undefined) {
+    const beceriler = suzulmusHarita(v.beceriler, metinListesi);
+    if (beceriler) s.beceriler = beceriler;
+    else delete s.beceriler;
+  }
+  if (v.acilanlar !== undefined) {
+    if (Array.isArray(v.acilanlar)) s.acilanlar = v.acilanlar.filter(metinMi);
+    else delete s.acilanlar;
+  }
 }
 
 /** The shape step: checks that this is a game state and fills in what older versions did not write. */
@@ -87,8 +131,17 @@ function bicimGecisi(v: unknown): OyunDurumu | Ret {
     if (tam) calisanlar[id] = tam;
   }
   s.calisanlar = calisanlar;
-  for (const id of Object.keys(s.eskiler)) if (id in calisanlar || !kayitMi(s.eskiler[id])) delete s.eskiler[id];
+  // A former member is priced by how it left; an entry with no known reason cannot be priced or greeted.
+  const eskiler: OyunDurumu['eskiler'] = {};
+  for (const [id, e] of Object.entries(s.eskiler)) {
+    if (id in calisanlar || !tanimTuru(id) || !kayitMi(e) || (e.neden !== 'borc' && e.neden !== 'kovuldu')) continue;
+    eskiler[id] = { ...(e as object), neden: e.neden, tarih: sayiMi(e.tarih) ? e.tarih : s.saat } as EskiCalisan;
+  }
+  s.eskiler = eskiler;
   for (const [id, satirlar] of Object.entries(s.sohbetler)) if (!Array.isArray(satirlar)) delete s.sohbetler[id];
+  s.gecmis = s.gecmis.filter(kayitMi) as unknown as GecmisKaydi[];
+  if (s.olay) s.olay.kisiler = s.olay.kisiler.filter((k) => kayitMi(k) && typeof k.id === 'string');
+  sonrakiAlanlar(s);
   s.gelenKutusu = s.gelenKutusu.filter(kayitMi).slice(-KUTU_SINIRI);
   // A job without a kind or a due time would stall the queue; it cannot be run, so it goes.
   s.bekleyenler = s.bekleyenler.filter(
@@ -130,7 +183,9 @@ function kayitAc(metin: string, gorseller?: readonly GorselDosyasi[]): { durum: 
   } catch (e) {
     durumKoy(onceki);
     adlandir.adlariUygula(onceki?.adlar ?? {});
-    return { hata: 'Kayıt açılamadı: ' + (e instanceof Error ? e.message : String(e)) };
+    // The player reads a sentence; what went wrong inside is for whoever looks at the console.
+    console.warn('Kayıt güncellenemedi:', e);
+    return { hata: 'Kayıt açılamadı: içindeki bilgiler bu sürümle okunamıyor.' };
   }
   return { durum: sonuc.durum };
 }

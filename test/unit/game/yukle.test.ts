@@ -1,6 +1,8 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { rastgeleKaynagiKoy } from '../../../app/src/util';
 import { Ekonomi, Game, S, asgariGuncelKoy } from '../../../app/src/game';
 import type { Dedektif, OyunDurumu } from '../../../app/src/game';
+import { portlariKur } from '../../../app/src/game/portlar';
 import { kur, ornekDurum, type Kayitlar } from './kurulum';
 
 let k: Kayitlar;
@@ -109,5 +111,99 @@ describe('saves', () => {
     const metin = JSON.stringify(s);
     Game.kayitAc(metin);
     expect(JSON.stringify(S)).toBe(metin);
+  });
+
+  // Each save below is a game state of ours with one field damaged; the rule that reads it must neither throw nor
+  // write text or NaN into the state.
+  const temel = {
+    dedektif: { ad: 'Cem', soyad: 'Ak', yas: 40, cinsiyet: 'E' },
+    para: 1000,
+    saat: Date.UTC(2024, 4, 1, 9),
+    ekonomiSurum: 2,
+    prestijSurum: 1,
+  };
+  const tuna = { tuna: { id: 'tuna', tur: 'asistan', maas: 8400, aktif: true } };
+  test.each([
+    [
+      'a former member with an unknown reason',
+      { eskiler: { emrah: { neden: 'gitti' } } },
+      () => Game.ise_al('emrah', 30000),
+    ],
+    ['earnings as text', { toplamKazanc: 'çok' }, () => Game.kazancEkle(1_500_000)],
+    ['an unreadable earnings threshold', { toplamKazanc: 3_200_000, kazancEsik: 'x' }, () => Game.kazancEkle(100)],
+    ['experience as a number', { asistanDeneyim: 5, calisanlar: tuna }, () => Game.asistanDeneyimEkle(1)],
+    [
+      'experience points as text',
+      { asistanDeneyim: { tuna: '3' }, calisanlar: tuna },
+      () => Game.asistanDeneyimEkle(1),
+    ],
+    ['skills as a number', { beceriler: 5, calisanlar: { selin: { maas: 18400 } } }, () => Game.beceriKazan(true)],
+    ['announced helpers as text', { acilanlar: 'cemre', puan: 400 }, () => Game.acilisKontrol()],
+    ['a hole in the history', { gecmis: [null, { sonuc: 'cozuldu' }], calisanlar: tuna }, () => Game.deneyim()],
+    [
+      'a hole in the case’s persons',
+      { olay: { kisiler: [null, { id: 'k1', ad: 'Nur', soyad: 'Ak', cinsiyet: 'K', yas: 30 }] } },
+      () => Game.gorselleriAta(),
+    ],
+  ])('%s: the save opens and the rule over it works', (_ad, ek, kural) => {
+    rastgeleKaynagiKoy(() => 0);
+    try {
+      expect(Game.kayitAc(JSON.stringify({ ...temel, ...ek }))).not.toHaveProperty('hata');
+      expect(kural).not.toThrow();
+      expect(duzJsonMu(S)).toBe(true);
+      const s = S as OyunDurumu;
+      for (const n of [s.toplamKazanc ?? 0, s.kazancEsik ?? 0, ...Object.values(s.asistanDeneyim ?? {})]) {
+        expect(typeof n).toBe('number');
+      }
+    } finally {
+      rastgeleKaynagiKoy();
+    }
+  });
+
+  test('an unreadable earnings threshold counts the millions already earned as rewarded', () => {
+    Game.kayitAc(JSON.stringify({ ...temel, toplamKazanc: 3_200_000, kazancEsik: 'x', prestij: 30 }));
+    Game.kazancEkle(100_000);
+    expect(S).toMatchObject({ kazancEsik: 3, prestij: 30 });
+    expect(k.bildirimler).toEqual([]);
+  });
+
+  test('team entries: an id that names no team member goes, a kind follows the definition', () => {
+    const r = Game.kayitAc(
+      JSON.stringify({
+        ...temel,
+        calisanlar: { hayalet: { tur: 'yardimci', maas: 9000, aktif: true }, tuna: { tur: 'yardimci', maas: 8400 } },
+        eskiler: { hayalet: { neden: 'borc', tarih: 1 }, emrah: { neden: 'borc' } },
+      }),
+    );
+    expect(r).not.toHaveProperty('hata');
+    const s = S as OyunDurumu;
+    expect(Object.keys(s.calisanlar)).toEqual(['tuna']);
+    expect(Game.asistan()?.id).toBe('tuna');
+    expect(s.eskiler).toEqual({ emrah: { neden: 'borc', tarih: s.saat } });
+  });
+
+  test('a save that breaks a step inside is refused in words, and the game in play stays', () => {
+    const onceki = S;
+    const kopya = JSON.stringify(S);
+    const uyari = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    // The old save's economy step announces itself; a notice that fails stands for any step that throws.
+    portlariKur({
+      ekran: {
+        bildirim: () => {
+          throw new TypeError('bildirim');
+        },
+      },
+    });
+    try {
+      const eski = { ...temel, ekonomiSurum: undefined };
+      expect(Game.kayitAc(JSON.stringify(eski))).toEqual({
+        hata: 'Kayıt açılamadı: içindeki bilgiler bu sürümle okunamıyor.',
+      });
+      expect(S).toBe(onceki);
+      expect(JSON.stringify(S)).toBe(kopya);
+      expect(uyari).toHaveBeenCalledOnce();
+    } finally {
+      uyari.mockRestore();
+    }
   });
 });
