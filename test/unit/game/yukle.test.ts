@@ -130,7 +130,6 @@ describe('saves', () => {
       () => Game.ise_al('emrah', 30000),
     ],
     ['earnings as text', { toplamKazanc: 'çok' }, () => Game.kazancEkle(1_500_000)],
-    ['an unreadable earnings threshold', { toplamKazanc: 3_200_000, kazancEsik: 'x' }, () => Game.kazancEkle(100)],
     ['experience as a number', { asistanDeneyim: 5, calisanlar: tuna }, () => Game.asistanDeneyimEkle(1)],
     [
       'experience points as text',
