@@ -47,6 +47,23 @@ describe('a new game', () => {
     expect(JSON.parse(JSON.stringify(s()))).toEqual(s());
   });
 
+  test('nothing of the game before carries over: team names are back to their defaults', () => {
+    Game.yeniOyun(ayla, 'tuna');
+    expect(Game.adDegistir('tuna', 'Tunç', 'Erdem')).toHaveProperty('tamam', true);
+    Game.ise_al('emrah', 26600);
+    expect(Game.tanim('tuna')?.ad).toBe('Tunç');
+
+    Game.yeniOyun({ ...ayla, ad: 'Nur' }, 'okan');
+    expect(Game.tanim('tuna')).toMatchObject({ ad: 'Tuna', soyad: 'Arduç' });
+    expect(s().adlar ?? {}).toEqual({});
+    expect(Object.keys(s().calisanlar)).toEqual(['okan']);
+    expect(s().gelenKutusu).toEqual([]);
+    const okan = s().calisanlar.okan;
+    const [az, cok] = Game.tanim('okan')?.kendiliginden_saat ?? [0, 0];
+    expect((okan.sonrakiBilgi ?? 0) - simdi).toBeGreaterThanOrEqual(az * 3_600_000);
+    expect((okan.sonrakiBilgi ?? 0) - simdi).toBeLessThanOrEqual(cok * 3_600_000);
+  });
+
   test.each([
     [ayla, 'emrah', 'Bir ofis asistanı seçin.'],
     [{ ...ayla, ad: '  ' }, 'tuna', 'Dedektifin adını ve soyadını yazın.'],
