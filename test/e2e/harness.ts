@@ -122,8 +122,11 @@ export async function sayfaAc(): Promise<AcikSayfa> {
       hatalar: oyun.hatalar,
       uygulama: oyun.uygulama,
       kapat: async () => {
-        await oyun.kapat();
-        await ekran.kapat();
+        try {
+          await oyun.kapat();
+        } finally {
+          await ekran.kapat();
+        }
       },
     };
   } catch (e) {
