@@ -86,9 +86,10 @@ describe('the window and its bridge', () => {
     await abone(oyun);
   });
   afterAll(async () => {
-    // Nothing the bridge did may have raised an error or a content-policy violation in the page.
-    expect(oyun?.hatalar).toEqual([]);
+    const hatalar = oyun?.hatalar;
     await oyun?.kapat();
+    // Nothing the bridge did may have raised an error or a content-policy violation in the page.
+    expect(hatalar).toEqual([]);
   });
 
   test('api is frozen, complete and there before the first script of the page', async () => {
