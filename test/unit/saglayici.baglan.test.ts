@@ -146,18 +146,26 @@ describe('key test', () => {
     ['openai', 'takil-govde'],
     ['openai', 'json-degil'],
     ['gemini', 'json-degil'],
+    ['gemini', 'kopar-govde'],
+    ['gemini-aday', 'kopar-govde'],
   ] as const)('a thrown failure (%s, %s) is logged and answered without a reason', async (saglayici, d) => {
     if (saglayici === 'openai') sunucu.ayar.davranis = { openai: d };
-    else sunucu.ayar.listeleme = d;
+    else if (saglayici === 'gemini') sunucu.ayar.listeleme = d;
+    // The first candidate's answer breaks off half-way: the test ends there, no later candidate is tried.
+    else sunucu.ayar.davranis = { [LISTE_SIRASI[0]]: d };
     const { gecit, saat, gunlukler } = gecitKur(sunucu);
     const takildi = sunucu.takildi();
-    const c = gecit.baglan({ saglayici, anahtar: saglayici === 'openai' ? OPENAI_ANAHTARI : '' });
+    const c = gecit.baglan({
+      saglayici: saglayici === 'openai' ? 'openai' : 'gemini',
+      anahtar: saglayici === 'openai' ? OPENAI_ANAHTARI : '',
+    });
     if (d === 'takil-govde') {
       await takildi;
       saat.ilerle(240_000);
     }
     expect(await c).toEqual({ ok: false, mesaj: MESAJ.agGonderilemedi });
     expect(gunlukler.some((s) => s.startsWith('[baglanti hatasi]'))).toBe(true);
+    if (saglayici === 'gemini-aday') expect(sorulanModeller(sunucu)).toEqual([LISTE_SIRASI[0]]);
   });
 
   test('the test provider in test mode needs nothing; without test mode it is Gemini', async () => {

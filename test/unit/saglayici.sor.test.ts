@@ -329,12 +329,35 @@ describe('time limits cover the whole answer', () => {
     ['gemini', 'kopar', { ok: false, hata: 'ag', mesaj: MESAJ.agGonderilemedi }],
     ['openai', 'kopar', { ok: false, hata: 'ag', mesaj: MESAJ.agKurulamadi }],
     ['openai', 'json-degil', { ok: false, hata: 'ag', mesaj: MESAJ.agKurulamadi }],
+    // The request went out and the answer began: the connection was lost, it did not fail to be sent.
+    ['gemini', 'kopar-govde', { ok: false, hata: 'ag', mesaj: MESAJ.agKurulamadi }],
+    ['openai', 'kopar-govde', { ok: false, hata: 'ag', mesaj: MESAJ.agKurulamadi }],
   ] as const)('%s, %s', async (saglayici, d, beklenen) => {
     sunucu.ayar.davranis = { 'gemini-2.5-flash-lite': d, openai: d };
     const { gecit, anahtarVer } = gecitKur(sunucu, saglayici === 'openai' ? { saglayici } : KAYITLI);
     if (saglayici === 'openai') anahtarVer(OPENAI_ANAHTARI);
     expect(await gecit.sor(ISTEK)).toEqual(beklenen);
   });
+});
+
+test('an answer that breaks off during a fallback ends the request; the later candidates are not blamed', async () => {
+  sunucu.ayar.davranis = { 'gemini-2.5-flash-lite': 'kota', 'gemini-flash-latest': 'kopar-govde' };
+  const { gecit, ayarlar } = gecitKur(sunucu, KAYITLI);
+  expect(await gecit.sor(ISTEK)).toEqual({ ok: false, hata: 'ag', mesaj: MESAJ.agKurulamadi });
+  expect(sorulanModeller(sunucu)).toEqual(['gemini-2.5-flash-lite', 'gemini-flash-latest']);
+  expect(ayarlar()).toEqual(KAYITLI);
+  // Only the model that ran out of quota rests; the next request goes to the one whose answer broke off.
+  sunucu.istekler.length = 0;
+  sunucu.ayar.davranis = { 'gemini-2.5-flash-lite': 'kota' };
+  expect((await gecit.sor(ISTEK)).ok).toBe(true);
+  expect(sorulanModeller(sunucu)).toEqual(['gemini-2.5-flash-lite', 'gemini-flash-latest']);
+});
+
+test('a listing that breaks off half-way is a lost connection, and nothing is saved', async () => {
+  sunucu.ayar.listeleme = 'kopar-govde';
+  const { gecit, yazilanlar } = gecitKur(sunucu);
+  expect(await gecit.sor(ISTEK)).toEqual({ ok: false, hata: 'ag', mesaj: MESAJ.agKurulamadi });
+  expect(yazilanlar).toEqual([]);
 });
 
 describe('providers and keys', () => {

@@ -1,7 +1,7 @@
 // Gemini: the model listing, one text request with its retries, and the request bodies.
 import type { SorHatasi, SorIstegi, SorSonucu } from '../../ortak/yapayZeka';
 import type { Baglam } from './baglam';
-import { hataCevir, istek, jsonOku, zamanAsimiMi } from './istek';
+import { govdeHatasiMi, hataCevir, istek, jsonOku, zamanAsimiMi } from './istek';
 import { ETIKET, GEMINI_DENEME_SAYISI, MESAJ, SURE, VARSAYILAN_SICAKLIK, YEDEK_MODELLER } from './sabitler';
 
 export function geminiBasliklari(anahtar: string): Record<string, string> {
@@ -58,7 +58,11 @@ export function geminiMetni(j: unknown): string {
     .join('');
 }
 
-/** One text request to one model: up to three tries on 500/503 (one in quick mode); never throws. */
+/**
+ * One text request to one model: up to three tries on 500/503 (one in quick mode). A request that could not be
+ * sent or timed out comes back as a record; an answer whose body broke off half-way is thrown, for the caller
+ * to answer as a lost connection.
+ */
 export async function geminiSor(
   b: Baglam,
   anahtar: string,
@@ -81,6 +85,7 @@ export async function geminiSor(
       );
     } catch (e) {
       if (zamanAsimiMi(e)) return { ok: false, hata: 'zaman', mesaj: MESAJ.zaman };
+      if (govdeHatasiMi(e)) throw e;
       b.gunluk(ETIKET.baglanti, model, e);
       return { ok: false, hata: 'ag', mesaj: MESAJ.agGonderilemedi };
     }
@@ -134,8 +139,8 @@ export type AdayListesi = { ok: true; adaylar: string[]; yedek: boolean } | SorH
 
 /**
  * The text models this key may use, best first. A listing that cannot be had falls back to the fixed names;
- * only a refused key or a spent allowance ends here. A success body that is not JSON throws (the caller
- * answers it as a network failure).
+ * only a refused key or a spent allowance ends here. A success body that is not JSON, or a body that broke
+ * off half-way, throws (the caller answers it as a network failure).
  */
 export async function geminiModelAdaylari(b: Baglam, anahtar: string): Promise<AdayListesi> {
   let yanit;
@@ -148,6 +153,8 @@ export async function geminiModelAdaylari(b: Baglam, anahtar: string): Promise<A
       SURE.listeleme,
     );
   } catch (e) {
+    // A listing that broke off half-way is not a listing that could not be had: the connection is gone.
+    if (govdeHatasiMi(e)) throw e;
     b.gunluk(ETIKET.baglanti, 'model listesi', e);
     return { ok: true, adaylar: [...YEDEK_MODELLER], yedek: true };
   }

@@ -17,6 +17,21 @@ export function zamanAsimiHatasi(): Error {
   return e;
 }
 
+/**
+ * The answer began (status and headers came) but its body could not be read: the connection dropped half-way.
+ * Callers tell this apart from a request that never went out: the request was sent, so a different sentence
+ * applies, and a fallback must not blame the next model for it.
+ */
+export function govdeHatasi(neden: unknown): Error {
+  const e = new Error('Cevabın gövdesi okunamadı', { cause: neden });
+  e.name = 'GovdeHatasi';
+  return e;
+}
+
+export function govdeHatasiMi(hata: unknown): boolean {
+  return (hata as { name?: unknown } | null)?.name === 'GovdeHatasi';
+}
+
 /** True for the failure a time limit gives, ours or the HTTP client's own. */
 export function zamanAsimiMi(hata: unknown): boolean {
   const ad = (hata as { name?: unknown } | null)?.name;
@@ -51,7 +66,12 @@ export async function istek(
   });
   const alis = (async (): Promise<OkunanYanit> => {
     const yanit = await fetchFn(adres, { ...secenek, signal: denetci.signal });
-    const metin = await yanit.text();
+    let metin: string;
+    try {
+      metin = await yanit.text();
+    } catch (e) {
+      throw zamanAsimiMi(e) ? e : govdeHatasi(e);
+    }
     return { status: yanit.status, ok: yanit.ok, metin: String(metin) };
   })();
   // Whichever loses the race must not surface later as an unhandled rejection.
