@@ -13,7 +13,9 @@ const HIZMET = `varnok-deneme-${process.pid}-${randomBytes(4).toString('hex')}`;
 const ANAHTAR = 'AIzaSyD-kasaDenemesi_0123456789abcdefghi';
 const KOK = path.resolve(import.meta.dirname, '../..');
 mkdirSync(path.join(KOK, 'artefakt'), { recursive: true });
-const CI = process.env.CI === 'true' || process.env.CI === '1';
+// CI says so itself (`.ci/run`), whether or not the CI service sets CI.
+const CI =
+  process.env.VARNOK_GIZLI_SERVIS_ZORUNLU === '1' || process.env.CI === 'true' || process.env.CI === '1';
 
 async function gercekDepo(): Promise<GizliDepo | string> {
   try {
