@@ -253,6 +253,31 @@ describe('image requests', () => {
     expect(await gecit.cizim({ istem: 'x' })).toMatchObject({ ok: true });
   });
 
+  test.each([
+    ['inlineData without a media type', { inlineData: { data: PNG_1x1 } }, 'image/png'],
+    ['the inline_data spelling', { inline_data: { mime_type: 'image/jpeg', data: PNG_1x1 } }, 'image/jpeg'],
+  ])('a picture under %s is read', async (_ad, parca, mime) => {
+    const govde = JSON.stringify({ candidates: [{ content: { parts: [{ text: 'İşte.' }, parca] } }] });
+    const { gecit } = gecitKur(
+      sunucu,
+      {},
+      { fetchFn: async () => ({ status: 200, ok: true, text: async () => govde }) },
+    );
+    expect(await gecit.cizim({ istem: 'x' })).toEqual({ ok: true, mime, veri: PNG_1x1 });
+  });
+
+  test('answers that are not JSON end each model and keep the failure held for the end', async () => {
+    sunucu.ayar.davranis = Object.fromEntries(CIZIM_MODELLERI.map((m) => [m, 'json-degil' as const]));
+    sunucu.ayar.davranis[CIZIM_MODELLERI[0]] = 'izin-yok';
+    const { gecit } = gecitKur(sunucu);
+    expect(await gecit.cizim({ istem: 'x' })).toEqual({ ok: false, hata: 'anahtar', mesaj: MESAJ.anahtarIzin });
+    expect(sorulanModeller(sunucu)).toEqual([...CIZIM_MODELLERI]);
+    // Every one of them rests now.
+    sunucu.istekler.length = 0;
+    expect(await gecit.cizim({ istem: 'x' })).toEqual({ ok: false, hata: 'kota' });
+    expect(sunucu.istekler).toEqual([]);
+  });
+
   test('a key refused with 401 ends the request at once', async () => {
     const { gecit } = gecitKur(
       sunucu,
