@@ -14,8 +14,7 @@ const ANAHTAR = 'AIzaSyD-kasaDenemesi_0123456789abcdefghi';
 const KOK = path.resolve(import.meta.dirname, '../..');
 mkdirSync(path.join(KOK, 'artefakt'), { recursive: true });
 // CI says so itself (`.ci/run`), whether or not the CI service sets CI.
-const CI =
-  process.env.VARNOK_GIZLI_SERVIS_ZORUNLU === '1' || process.env.CI === 'true' || process.env.CI === '1';
+const CI = process.env.VARNOK_GIZLI_SERVIS_ZORUNLU === '1' || process.env.CI === 'true' || process.env.CI === '1';
 
 async function gercekDepo(): Promise<GizliDepo | string> {
   try {
