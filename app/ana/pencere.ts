@@ -169,14 +169,24 @@ export async function pencereAc(s: PencereSecenekleri): Promise<Pencere> {
     ignoreDefaultArgs: ['about:blank', '--enable-automation'],
     args: pencereBayraklari(),
   });
+  try {
+    return await pencereyiKur(context, s);
+  } catch (e) {
+    // A window that failed to come up must not stay behind without its game.
+    await context.close().catch(() => {});
+    throw e;
+  }
+}
+
+async function pencereyiKur(context: BrowserContext, s: PencereSecenekleri): Promise<Pencere> {
   let kapanisIzni = false;
   let page: Page | null = null;
   let cdp: CDPSession | null = null;
   let pencereNo: number | null = null;
   let kapandiCoz: () => void = () => {};
   const kapandi = new Promise<void>((coz) => (kapandiCoz = coz));
-  // Settles only once the browser has really ended and let go of its profile (it removes its lock on exit), so a
-  // next start on the same profile, or removing it, never races the old browser.
+  // Settles only once every browser process has left the profile, so a next start on the same profile, or
+  // removing it, never races the old browser.
   context.on('close', () => {
     const bitti = async () => {
       await context.close().catch(() => {});
@@ -212,7 +222,7 @@ export async function pencereAc(s: PencereSecenekleri): Promise<Pencere> {
     const ilk = yeni.url();
     if (ilk && ilk !== 'about:blank') return bitir(ilk);
     yeni.once('request', (r) => bitir(r.url()));
-    setTimeout(() => void yeni.close().catch(() => {}), 5_000);
+    setTimeout(() => void yeni.close().catch(() => {}), 5_000).unref();
   });
   ana.on('close', () => kapat());
   ana.on('dialog', async (d) => {
