@@ -139,9 +139,9 @@ const SOYADLAR = kelimeler(`
   Onur Orak Ormanlı Oskay Otman Ozansoy Öcal Ödemiş Ökten Ölmez Önen Örs Özaydın Özbakır Özbilgin Özçelik
   Özdoğan Özgül Özgün Özkara Özkurt Özlü Özsoy Öztaş Öztop Özyıldız Pamuk Pekmez Perçin Pir Poyraz Sağır
   Salman Sancak Sarıgül Sarıtaş Sayan Sayılgan Seçer Sert Sevimli Sezik Sipahi Soyer Sönmezer Sungurlu Süer
-  Şafak Şahinkaya Şahintürk Şeker Şenol Şimşekli Taban Tabak Tahtacı Talay Tanık Tanrıkulu Tarhan Taşlı Tatar
+  Şafak Şahinkaya Şahintürk Şeker Şenol Şimşekli Taban Tabak Tahtacı Talay Karakaş Tanrıkulu Tarhan Taşlı Tatar
   Tekçe Tekdemir Temel Temizel Tezcan Tokatlı Tokmak Topaloğlu Toprakçı Torun Tuncel Turgutlu Türkan
-  Türkyılmaz Uğur Ulutaş Ulus Umar Urhan Uygun Uzel Ümit Ünsal Üzüm Varol Yağız Yalçınkaya Yamaç Yardımcı Yaşa
+  Türkyılmaz Uğur Ulutaş Ulus Umar Urhan Uygun Uzel Ümit Ünsal Üzüm Varol Yağız Yalçınkaya Yamaç Demirkaya Yaşa
   Yavaş Yazgan Yeniay Yerli Yeşilyurt Yıkılmaz Yılmazer Yoldaş Yörük Yüce Yurttaş Zeybek Zorlutuna Acarkan
   Adıgüzel Ağca Akbay Akçam Akgün Akgündüz Akkoyun Akpolat Aktepe Alagöz Alan Alıcı Altınkaya Anıl Arıcı
   Arpacı Aslanoğlu Ata Atabay Atılgan Aybar Aydınlık Ayvaz Bağ Bakırcı Balta Başkaya Batur Bayazıt Baykara
@@ -153,10 +153,10 @@ const SOYADLAR = kelimeler(`
 `);
 
 const KURALLAR: readonly string[] = [
-  'Her karaktere her olayın başında rastgele bir ad ve soyad verilir; ad karakterin cinsiyetine uyar ve karakterin ' +
+  'Her karaktere her olayın başında rastgele bir ad ve soyadı verilir; ad karakterin cinsiyetine uyar ve karakterin ' +
     'yaşı adın yanında yazan yaş aralığının içindedir. Deniz, Ekin, Evren ve Bilge hem kadına hem erkeğe verilebilir.',
   'İki kişi ancak kan bağıyla (anne baba ve çocuklar, kardeşler, kuzenler ve benzerleri) ya da evlilikle ' +
-    'birbirine bağlıysa aynı soyadı taşır; akraba olmayan iki kişi asla aynı soyadını taşımaz.',
+    'birbirine bağlıysa aynı soyadını taşır; akraba olmayan iki kişi asla aynı soyadını taşımaz.',
   'Evli bir kadın genellikle kocasının soyadını taşır; bazıları kızlık soyadını onun önüne koyar (örneğin Zeynep ' +
     'Çelik Aydın). Kızlık soyadı kadını kendi ailesine de bağlar: annesi, babası ve kardeşleri bu soyadını taşır.',
   'Bu yüzden evli bir kadının soyadı kardeşlerininkiyle aynı olmaz: kadın kocasının soyadını (ya da önce kızlık ' +
@@ -184,8 +184,8 @@ const KURALLAR: readonly string[] = [
   "Yaklaşık 200 kişiden biri Türkiye'de yaşayan bir Suriyelidir ve adını yabancı kökenli adlar listesinin Suriyeli " +
     'bölümünden alır; kökeni asla suçla ilişkilendirilmez.',
   'Yasaklı listedeki tam adlar (tanınmış siyasetçiler ve ünlüler) hiçbir karaktere verilmez; bu kural ayrıca ' +
-    'kodla da uygulanır. Listede bulunan Yılmaz, Erdoğan ve Demirel soyadları sıradan karakterlere verilebilir, ama ' +
-    'siyasetçi olan bir karaktere asla verilmez.',
+    'kodla da uygulanır. Listedeki Yılmaz, Erdoğan ve Demirel gibi tanınmış siyasetçilerin de taşıdığı soyadları ' +
+    'sıradan karakterlere verilebilir, ama siyasetçi olan bir karaktere asla verilmez.',
 ];
 
 const YASAKLI: readonly string[] = [
@@ -217,19 +217,19 @@ const YASAKLI: readonly string[] = [
   'Özgür Özel',
   'Emine Erdoğan',
   'Selahattin Demirtaş',
-  'Temel Karamollaoğlu',
+  'Volkan Demirel',
   'Muharrem İnce',
   'Deniz Baykal',
   'Alparslan Türkeş',
   'Celal Bayar',
   'Cemal Gürsel',
   'Kenan Evren',
-  'Fahri Korutürk',
+  'Ebru Yaşar',
   'Semra Özal',
-  'Rahşan Ecevit',
+  'Nihat Kahveci',
   'Kazım Karabekir',
   'Fevzi Çakmak',
-  'Latife Uşaklıgil',
+  'Tayyip Erdoğan',
   'Vehbi Koç',
   'Rahmi Koç',
   'Mustafa Koç',
@@ -298,9 +298,9 @@ const YASAKLI: readonly string[] = [
   'Zülfü Livaneli',
   'Halide Edib',
   'Aziz Sancar',
-  'Cahit Arf',
+  'Ahmet Kaya',
   'Gazi Yaşargil',
-  'Canan Dağdeviren',
+  'Murat Boz',
   'Müge Anlı',
   'Acun Ilıcalı',
   'Beyazıt Öztürk',

@@ -13,11 +13,11 @@ import {
 
 const YASAKLI = `Angela Merkel, Olaf Scholz, Helmut Kohl, Gerhard Schröder, Willy Brandt, Konrad Adenauer,
   Helmut Schmidt, Frank-Walter Steinmeier, Friedrich Merz, Annalena Baerbock, Robert Habeck, Christian Lindner,
-  Markus Söder, Horst Seehofer, Sebastian Kurz, Bruno Kreisky, Jörg Haider, Michael Schumacher, Sebastian Vettel,
+  Markus Söder, Martin Schulz, Sebastian Kurz, Bruno Kreisky, Heinz Fischer, Michael Schumacher, Sebastian Vettel,
   Franz Beckenbauer, Gerd Müller, Thomas Müller, Manuel Neuer, Jürgen Klopp, Joachim Löw, Boris Becker, Steffi Graf,
-  Roger Federer, Helene Fischer, Herbert Grönemeyer, Udo Lindenberg, Thomas Gottschalk, Günther Jauch, Stefan Raab,
-  Heidi Klum, Til Schweiger, Christoph Waltz, Arnold Schwarzenegger, Daniel Brühl, Immanuel Kant,
-  Friedrich Nietzsche, Karl Marx, Friedrich Schiller, Albrecht Dürer, Martin Luther, Sigmund Freud, Richard Wagner,
+  Roger Federer, Helene Fischer, Herbert Grönemeyer, Udo Lindenberg, Thomas Gottschalk, Günther Jauch, Harald Schmidt,
+  Heidi Klum, Til Schweiger, Christoph Waltz, Arnold Schwarzenegger, Ralf Schumacher, Immanuel Kant,
+  Friedrich Nietzsche, Karl Marx, Friedrich Schiller, Albrecht Dürer, Martin Luther, Robert Koch, Richard Wagner,
   Marlene Dietrich, Albert Einstein, Johann Wolfgang`;
 
 export const ISIM_HAVUZU_DE: IsimHavuzu = havuzDondur({
@@ -82,7 +82,7 @@ export const ISIM_HAVUZU_DE: IsimHavuzu = havuzDondur({
     Frei Gerber Bühler Widmer Kälin Zürcher Suter Ammann Hug Frey Sutter Wyss Kunz Bachmann Lüthi Steffen Marti
     Schweizer Wenger Zaugg Pircher Oberhofer Gasser Mayr Thaler Kaufmann Schenk Seitz Beyer Vetter Kuhlmann Hagen
     Dreyer Heller Rademacher Wendt Hartung Jakob Witt Brinkmann Lohmann Niemann Ebert Stark Kolb Straub Bader Reuter
-    Kirchner Nowak Hein Mertens Fiedler Seifert Gebhardt Oswald Thiel Ritter Berndt Petersen Nagel Adler Keil Schade Schwab Brenner Hauser Engelhardt Roder Maurer Kögler`
+    Kirchner Nowak Hein Mertens Fiedler Seifert Gebhardt Oswald Thiel Ritter Berndt Petersen Nagel Adler Keil Schade Schwab Brenner Hauser Engelhardt Röder Maurer Kögler`
     .split(/\s+/)
     .filter(Boolean),
   eslestirme_kurallari: [
@@ -92,7 +92,7 @@ export const ISIM_HAVUZU_DE: IsimHavuzu = havuzDondur({
       'farklıdır.',
     'Almanca konuşulan ülkelerde göbek adı pek yaygın değildir; bazı adlar tireyle birleştirilir (örneğin Hans-Peter, ' +
       'Anna-Lena) ve bunlar az kullanılır.',
-    'Yaklaşık 20 kişiden biri Türk, Cezayirli, Yunan ya da Bulgar kökenlidir (orada doğmuş ya da sonradan gelmiş), ' +
+    'Yaklaşık 20 kişiden biri Türk, Cezayirli, Yunan ya da Bulgar kökenlidir (ülkede doğmuş ya da sonradan gelmiş), ' +
       '200 kişiden biri Suriyelidir; bunlar yabancı kökenli adlar listesinden, Türk kökenliler Türkçe havuzdan ' +
       'adlandırılır ve kökenleri asla suçla ilişkilendirilmez.',
   ],

@@ -11,17 +11,17 @@ import {
   type IsimHavuzu,
 } from './isim_havuzu_ortak';
 
-const YASAKLI = `Donald Trump, Joe Biden, Barack Obama, Michelle Obama, Hillary Clinton, Bill Clinton, George Bush,
-  Ronald Reagan, Richard Nixon, John Kennedy, Robert Kennedy, Abraham Lincoln, George Washington, Theodore Roosevelt,
-  Franklin Roosevelt, Bernie Sanders, Kamala Harris, Winston Churchill, Margaret Thatcher, Tony Blair, Boris Johnson,
-  Theresa May, David Cameron, Gordon Brown, Keir Starmer, Justin Trudeau, Elizabeth Windsor, Charles Windsor,
-  Diana Spencer, Elvis Presley, Michael Jackson, John Lennon, Paul McCartney, Mick Jagger, David Bowie,
-  Taylor Swift, Elton John, Freddie Mercury, Bob Dylan, Bruce Springsteen, Tom Hanks, Tom Cruise, Brad Pitt,
-  Julia Roberts, Meryl Streep, George Clooney, Marilyn Monroe, Clint Eastwood, Morgan Freeman, Johnny Depp,
-  Emma Watson, Daniel Radcliffe, Oprah Winfrey, Michael Jordan, Serena Williams, Tiger Woods, David Beckham,
-  Tom Brady, William Shakespeare, Charles Dickens, Jane Austen, Stephen King, Agatha Christie, Ernest Hemingway,
-  Mark Twain, Henry Ford, Thomas Edison, Neil Armstrong, Adam Smith, Albert Einstein, Isaac Newton, Charles Darwin,
-  Sherlock Holmes, James Bond, Harry Potter, Indiana Jones, John Smith`;
+const YASAKLI = `Donald Trump, Joe Biden, Barack Obama, Bill Clinton, Hillary Clinton, Abraham Lincoln, George Washington,
+  Winston Churchill, Margaret Thatcher, Elvis Presley, John Lennon, William Shakespeare, Thomas Edison,
+  Albert Einstein, John Kennedy, Robert Kennedy, Gordon Brown, Diana Spencer, Michael Jackson, Julia Roberts,
+  Emma Watson, Stephen King, Henry Ford, Neil Armstrong, Adam Smith, John Smith, Gerald Ford, Andrew Jackson,
+  John Adams, Andrew Johnson, Alexander Hamilton, Edward Kennedy, Elizabeth Warren, Janet Jackson, James Brown,
+  George Harrison, Neil Young, Tina Turner, Diana Ross, Alice Cooper, Lily Allen, Jennifer Hudson,
+  Elizabeth Taylor, James Stewart, Paul Newman, Emma Stone, Emma Thompson, Amy Adams, Grace Kelly,
+  Joan Collins, Paul Walker, Richard Burton, Hugh Grant, Gary Cooper, Jack Nicholson, Betty White,
+  Anthony Hopkins, Matthew Perry, Natalie Wood, Doris Day, James Hunt, Samuel Johnson, Walter Scott,
+  Margaret Mitchell, Dorothy Parker, Raymond Chandler, Ian Fleming, Thomas Hardy, Howard Hughes, James Cook,
+  Michael Collins, Alexander Fleming, Peter Parker, Ethan Hunt, Rachel Green, Walter White, John Watson`;
 
 export const ISIM_HAVUZU_EN: IsimHavuzu = havuzDondur({
   adlar: [

@@ -12,15 +12,15 @@ import {
 } from './isim_havuzu_ortak';
 
 const YASAKLI = `José María Aznar, Julio César Chávez, Felipe González, Mariano Rajoy, Pedro Sánchez, Pablo Iglesias,
-  Santiago Abascal, Adolfo Suárez, Francisco Franco, Juan Carlos, Hernán Cortés, Francisco Pizarro, Cristóbal Colón,
+  Luis Suárez, Adolfo Suárez, Francisco Franco, Juan Carlos, Hernán Cortés, Joaquín Guzmán, Cristóbal Colón,
   Simón Bolívar, José Martí, Fidel Castro, Raúl Castro, Ernesto Guevara, Che Guevara, Hugo Chávez, Nicolás Maduro,
-  Evo Morales, Andrés Manuel, Javier Milei, Cristina Fernández, Néstor Kirchner, Juan Perón,
-  Eva Perón, Salvador Allende, Augusto Pinochet, Michelle Bachelet, Gabriel Boric, Álvaro Uribe, Gustavo Petro,
+  Miguel Hidalgo, Andrés Manuel, Javier Milei, Cristina Fernández, Enrique Peña, Juan Perón,
+  Eva Perón, Salvador Allende, Augusto Pinochet, Rafael Correa, Carlos Santana, Álvaro Uribe, Marc Márquez,
   Emiliano Zapata, Pancho Villa, Benito Juárez, Lionel Messi, Diego Maradona, Rafael Nadal, Fernando Alonso,
-  Carlos Sainz, Pau Gasol, Andrés Iniesta, Iker Casillas, Sergio Ramos, Raúl González, Fernando Torres,
-  Carlos Alcaraz, Julio Iglesias, Enrique Iglesias, Alejandro Sanz, Luis Miguel, Gloria Estefan,
-  Ricky Martin, Antonio Banderas, Penélope Cruz, Javier Bardem, Salma Hayek, Gael García, Pedro Almodóvar,
-  Gabriel García, Mario Vargas, Pablo Neruda, Federico García, Isabel Allende, Pablo Picasso, Frida Kahlo,
+  Sergio Pérez, Pau Gasol, David Silva, Javier Hernández, Sergio Ramos, Raúl González, Fernando Torres,
+  Carlos Alcaraz, Julio Iglesias, Enrique Iglesias, Alejandro Sanz, Luis Miguel, Vicente Fernández,
+  Alejandro González, Antonio Banderas, Penélope Cruz, Javier Bardem, Diego Rivera, Gael García, Alberto Fernández,
+  Gabriel García, Mario Vargas, Pablo Neruda, Federico García, Isabel Allende, Pablo Picasso, Felipe Calderón,
   Óscar Romero, Pablo Escobar`;
 
 export const ISIM_HAVUZU_ES: IsimHavuzu = havuzDondur({
@@ -95,10 +95,10 @@ export const ISIM_HAVUZU_ES: IsimHavuzu = havuzDondur({
       'anne Carmen Ruiz Moreno ise çocuk Lucía García Ruiz). Kardeşler aynı iki soyadını taşır, kuzenler birini paylaşır.',
     'Kadınlar evlenince soyadlarını korur; çocuklar babanın ve annenin ilk soyadını alır; aile bağları soyadlarından ' +
       'bu kurala göre kurulur.',
-    'Birleşik adlar yaygındır (örneğin María José, Juan Carlos, José Luis); iki ad da aynı cinsiyettendir. Kısaca ' +
+    'Birleşik adlar yaygındır (örneğin María Isabel, Juan Manuel, José Luis); iki ad da aynı cinsiyettendir. Kısaca ' +
       'anılırken kişi çoğunlukla ilk soyadıyla çağrılır.',
-    "Adlar olay İspanya'da da Latin Amerika'da da geçse uyar; İspanya'da Nerea, Aitana ve Iker, Latin Amerika'da " +
-      'Ximena, Thiago ve Luciana daha yaygındır.',
+    "Adlar olayın geçtiği yere uyar; olay İspanya'da da Latin Amerika'da da geçebilir. İspanya'da Nerea, Aitana ve " +
+      "Iker, Latin Amerika'da Ximena, Thiago ve Luciana daha yaygındır.",
     'Olay yurt dışına uzanıyorsa öbür ülkenin kişileri kendi dillerinin havuzundan ya da o ülkeye uygun, senin ' +
       'uyduracağın adlardan ad alır; 100 olayda bir, ipucu veren Türk bir karakter adını Türkçe havuzdan alır.',
     'Yaklaşık 110 kişiden biri Arap kökenli (Fas, Cezayir, Lübnan ve benzerleri), 200 kişiden biri Suriyelidir; ' +

@@ -49,7 +49,7 @@ export function havuzDondur(havuz: IsimHavuzu): IsimHavuzu {
 }
 
 export const ORTAK_KURALLAR: readonly string[] = [
-  'Her karaktere her olayın başında rastgele bir ad ve soyad verilir; ad, karakterin yaşına (adın yaş aralığına) ve ' +
+  'Her karaktere her olayın başında rastgele bir ad ve soyadı verilir; ad, karakterin yaşına (adın yaş aralığına) ve ' +
     'cinsiyetine uyar.',
   'Yalnızca kan bağı ya da evlilikle birbirine bağlı kişiler aynı soyadını taşır; akraba olmayanlar asla taşımaz.',
   'Eşler arasında genellikle 0 ile 8 yaş fark vardır; büyük bir yaş farkı nadirdir ve tek başına suçluluk işareti ' +

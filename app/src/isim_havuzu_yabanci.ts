@@ -59,8 +59,9 @@ const KOKENLER: Record<string, KokenHavuzu> = {
       Panagiotopoulos, Stavropoulos, Theodorou, Petridis, Michailidis, Angelopoulos, Papageorgiou, Kostopoulos, Raptis,
       Doukas, Markou`),
     not:
-      'Kadınların soyadı dişil biçim alır: -os ya da -is ile biten soyadı -ou, -as ile biten -a olur (Papadopoulos → ' +
-      'Papadopoulou, Nikolaidis → Nikolaidou, Doukas → Douka); zaten -ou ile biten soyadı değişmez.',
+      'Kadınların soyadı dişil biçim alır: -os ile biten soyadı -ou olur (Papadopoulos → Papadopoulou), -idis ile ' +
+      'biten -idou (Nikolaidis → Nikolaidou), öteki -is ile bitenler -i (Papadakis → Papadaki, Makris → Makri), -as ' +
+      'ile biten -a olur (Doukas → Douka); zaten -ou ile biten soyadı değişmez.',
   },
   bulgar: {
     ad: 'Bulgar',
@@ -113,7 +114,7 @@ const KOKENLER: Record<string, KokenHavuzu> = {
       Nahhas, Hakim, Aswad, Homsi, Idlibi, Kurdi, Rifai, Saadi, Tawil, Yassin, Bitar, Mardini, Dakkak, Safadi, Moussa,
       Kanaan`),
     not:
-      'Türkçe oynanan bir oyunda adlar Türklerin söylediği gibi Türk harfleriyle de yazılabilir (Khaled → Halid, ' +
+      'Türkçe oynanan bir oyunda adlar Türklerin söylediği gibi Türk harfleriyle de yazılabilir (Khaled → Halit, ' +
       'Ahmad → Ahmet, Mahmoud → Mahmut).',
   },
 };

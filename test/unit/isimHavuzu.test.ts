@@ -127,6 +127,48 @@ describe('name pools', () => {
     expect([...cinsler].filter(([, c]) => c.size > 1).map(([ad]) => ad)).toEqual([]);
   });
 
+  // The forbidden lists matter most where the sample alone could put a famous name together, so most entries are
+  // made of a given name and surnames that the same pool offers.
+  test.each([
+    ['tr', 32],
+    ['de', 13],
+    ['en', 63],
+    ['es', 33],
+  ])('%s: %i forbidden full names could come out of the pool’s own sample', (kod, adet) => {
+    const h = HAVUZLAR[kod];
+    const adlar = new Set(h.adlar.map((a) => a.ad));
+    const soyadlar = new Set(h.soyadlar);
+    const uretilir = (tam: string) => {
+      const w = tam.split(' ');
+      return w.some((_, i) => {
+        if (i === 0) return false;
+        const ad = w.slice(0, i);
+        return (adlar.has(ad.join(' ')) || ad.every((x) => adlar.has(x))) && w.slice(i).every((x) => soyadlar.has(x));
+      });
+    };
+    expect(h.yasakli_tam_adlar.filter(uretilir)).toHaveLength(adet);
+  });
+
+  test('the four forbidden lists hold 315 different entries, one of them both German and English', () => {
+    const hepsi = Object.values(HAVUZLAR).flatMap((h) => h.yasakli_tam_adlar);
+    expect(new Set(hepsi).size).toBe(315);
+    expect(ISIM_HAVUZU_DE.yasakli_tam_adlar.filter((t) => ISIM_HAVUZU_EN.yasakli_tam_adlar.includes(t))).toHaveLength(
+      1,
+    );
+  });
+
+  test('the compound names the Spanish rule shows join two names of one sex', () => {
+    const kural = ISIM_HAVUZU_ES.eslestirme_kurallari.find((r) => r.startsWith('Birleşik adlar')) ?? '';
+    const ornekler = /\(örneğin ([^)]+)\)/u.exec(kural)?.[1].split(', ') ?? [];
+    expect(ornekler.length).toBeGreaterThan(1);
+    const cinsiyet = (ad: string) => ISIM_HAVUZU_ES.adlar.find((a) => a.ad === ad)?.cinsiyet;
+    for (const ornek of ornekler) {
+      const [ilk, ikinci] = ornek.split(' ');
+      expect(cinsiyet(ilk), ornek).toBeDefined();
+      expect(cinsiyet(ikinci), ornek).toBe(cinsiyet(ilk));
+    }
+  });
+
   test('the active pool is Turkish at load; another can be made active and the Turkish one comes back', () => {
     expect(ISIM_HAVUZU).toBe(ISIM_HAVUZU_TR);
     etkinHavuzuAyarla(ISIM_HAVUZU_DE);

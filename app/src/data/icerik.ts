@@ -11,7 +11,7 @@ export const KONULAR: readonly Konu[] = [
   ['hırsızlık', 'Hırsızlık (evden ziynet eşyası, dükkândan kasa, depodan mal; içeriden biri mi, dışarıdan biri mi?)'],
   ['yasak aşk', 'Yasak aşk (gizli buluşmalar, saklanan mesajlar, ortaya çıkınca sarsılan bir aile)'],
   ['oto hırsızlığı', 'Oto hırsızlığı (gece kaybolan araç, değiştirilmiş plaka, parçalanıp satılan otomobiller)'],
-  ['turizm', 'Turizmde dönen dolaplar (sahte tur şirketi, otelde kaybolan misafir, kaparoyla kaçan acente)'],
+  ['turizm', 'Turizmde dönen dolaplar (sahte tur şirketi, otelde kaybolan misafir, kaporayla kaçan acente)'],
   ['hayvan ticareti', 'Yasa dışı hayvan ticareti (nesli tükenen kuşlar, çalınan safkan atlar, sahte belgeli köpekler)'],
   ['banka soygunu', 'Banka soygunu (içeriden bilgi, kiralık kasa, kaçış planı; ölçülü, ayrıntısız anlatım)'],
   ['tablo çalma', 'Tablo çalma (sergiden ya da koleksiyoncunun evinden kaybolan eser, aslının yerine konan kopya)'],
@@ -64,7 +64,7 @@ export const KONULAR: readonly Konu[] = [
   ],
   [
     'kaybolan dilenci',
-    'Kaybolan dilenci (mahallenin herkesin tanıdığı dilencisi artık görünmüyor: sakladığı servet, geçmişi, onu kim arıyor?)',
+    'Kaybolan dilenci (mahallede herkesin tanıdığı dilenci artık görünmüyor: sakladığı servet, geçmişi, onu kim arıyor?)',
   ],
   [
     'arabaya binen adam',
@@ -86,7 +86,7 @@ export const KONULAR: readonly Konu[] = [
     'Seçim hilesi (apartman yönetimi, dernek, kooperatif ya da okul aile birliği seçiminde oynanan oyun)',
   ],
   ['soru sızdırma', 'Soru sızdırma (sınavdan önce ele geçen sorular, parayla satılan cevap anahtarı)'],
-  ['sabotaj', 'Sabotaj (bozulan makine, kesilen fren, sahneden önce çalışmaz hâle getirilen ses düzeni)'],
+  ['sabotaj', 'Sabotaj (bozulan makine, kesilen fren, konserden önce çalışmaz hâle getirilen ses düzeni)'],
   ['kayıp mektup', 'Kayıp mektup (bir vasiyeti, bir itirafı ya da eski bir aşkı ortaya çıkaracak mektubun kaybolması)'],
   [
     'nesep sırrı',

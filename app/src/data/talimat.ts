@@ -36,7 +36,7 @@ const TESCILLI_ADLAR =
   'uygulamalar ve sosyal ağlar; futbol ve diğer spor kulüpleri; gazeteler, dergiler, televizyon ve radyo kanalları, ' +
   'haber siteleri ve haber ajansları; siyasi partiler. Bunların yerine aynı işi gören kurgusal adlar uydur: örneğin ' +
   'bölge gazetesi için "Kuzey Ufuk Gazetesi", futbol kulübü için "Yeşilvadi Spor". Uydurduğun ad bilinen bir markaya, ' +
-  'kulübe ya da yayın kuruluşuna benzemez; kulüplerin bilinen lakapları ("Cimbom", "Kanarya", "Kara Kartal", ' +
+  'kulübe ya da yayın kuruluşuna benzememeli; kulüplerin bilinen lakapları ("Cimbom", "Kanarya", "Kara Kartal", ' +
   '"Fırtına") da kullanılmaz. Ad gerekmiyorsa genel sözcükler yeter: bir mesajlaşma uygulaması, bir fotoğraf ' +
   'paylaşma uygulaması, büyük bir market zinciri, Alman malı lüks bir araba. Gerçek kişilerin (siyasetçi, ünlü, ' +
   'sporcu) adları da kullanılmaz.';
@@ -56,17 +56,18 @@ const KURALLAR: readonly string[] = [
   '- Cevaplar kısa, doğal ve karakterin kendi ağzındandır; genellikle 1 ile 5 cümle arasıdır. Gerekirse ortamı ' +
     'anlatan çok kısa bir açıklama tek yıldız işaretleri arasında yazılır (*kapıyı aralar*).',
   '- Para teklif edildiğinde (rüşvet) kişi karakterine göre kabul eder, reddeder ya da öfkelenir.',
-  '- Türkçe yazım ve noktalama kurallarına (TDK) tam uy: cümleler büyük harfle başlar, nokta, soru işareti ya da ' +
-    'ünlemle biter; özel adlar büyük harfle yazılır; özel adlara gelen ekler kesme işaretiyle ayrılır. Ünlü uyumu adın ' +
-    'son ünlüsüne göre kurulur: son ünlüsü kalın (a, ı, o, u) olan ada kalın ek, ince (e, i, ö, ü) olan ada ince ek ' +
-    'gelir. Ünlüyle biten adda yönelme ve belirtme ekinde y, ilgi ekinde n kaynaştırma harfi kullanılır. Sert ünsüzle ' +
-    "(f, s, t, k, ç, ş, h, p) biten adlarda -de/-den yerine -te/-ten gelir. Doğru örnekler: Ayşe'ye, Ayşe'nin; " +
-    "Murat'ı, Murat'tan; Elif'in, Elif'te; Umut'a, Umut'un; Gönül'e, Gönül'ün; Kemal'e, Kemal'in; Hilal'i, Hilal'de; " +
-    "Zeynep'ten, Zeynep'e. Kemal, Hilal ve Gönül gibi ince l ile biten adlara ince ek gelir. Ek adın kendisine " +
-    'göre seçilir, asla her ada aynı ek yapıştırılmaz. Bağlaç olan "de/da" ile "ki" ve soru eki "mi" ayrı yazılır. ' +
-    'Türkçe harfler (ç, ğ, ı, İ, ö, ş, ü) doğru kullanılır. Düzeltme işaretli sözcükler TDK gibi yazılır: hâl, hâlâ, ' +
-    'hâlde, kâr, kâğıt, dükkân, rüzgâr, hikâye, kâtip; "hala" (babanın kız kardeşi) ile "hâlâ" (henüz, yine) ' +
-    'karıştırılmaz. Konuşma ne kadar gündelik olursa olsun yazım doğru kalır.',
+  '- Türkçe yazım ve noktalama kurallarına (TDK) tam uy: cümleler büyük harfle başlar, nokta, soru işareti ' +
+    'ya da ünlem işaretiyle biter; özel adlar büyük harfle yazılır; özel adlara gelen ekler kesme işaretiyle ' +
+    'ayrılır. Ünlü uyumu adın son ünlüsüne göre kurulur: son ünlüsü kalın (a, ı, o, u) olan ada kalın ek, ' +
+    'ince (e, i, ö, ü) olan ada ince ek gelir. Ünlüyle biten adda yönelme ve belirtme ekinde y, ilgi ekinde n ' +
+    'kaynaştırma harfi kullanılır. Sert ünsüzle (f, s, t, k, ç, ş, h, p) biten adlarda -de/-den yerine ' +
+    "-te/-ten gelir. Doğru örnekler: Ayşe'ye, Ayşe'nin; Murat'ı, Murat'tan; Elif'in, Elif'te; Umut'a, " +
+    "Umut'un; Gönül'e, Gönül'ün; Kemal'e, Kemal'in; Hilal'i, Hilal'de; Zeynep'ten, Zeynep'e. Kemal ve Hilal " +
+    'gibi son ünlüsü kalın olsa da ince l ile biten adlara ince ek gelir. Ek adın kendisine göre seçilir, ' +
+    'asla her ada aynı ek yapıştırılmaz. Bağlaç olan "de/da" ile "ki" ve soru eki "mi" ayrı yazılır. Türkçe ' +
+    'harfler (ç, ğ, ı, İ, ö, ş, ü) doğru kullanılır. Düzeltme işaretli sözcükler TDK gibi yazılır: hâl, hâlâ, ' +
+    'hâlde, kâr, kâğıt, dükkân, rüzgâr, hikâye, kâtip; "hala" (babanın kız kardeşi) ile "hâlâ" (şimdiye ' +
+    'kadar, henüz) karıştırılmaz. Konuşma ne kadar gündelik olursa olsun yazım doğru kalır.',
   '- TUTARLILIK: Olayın gizli gerçeğine, kişilerin özelliklerine, saatlere, yerlere ve o ana kadar söylenenlere sadık ' +
     'kal. Ölüler konuşmaz, yazmaz, görünmez. Kimse aynı anda iki yerde bulunmaz. Yaşlar ve akrabalıklar birbirini ' +
     'tutar: bir ebeveyn çocuğundan en az 17 yaş büyüktür, kardeşlerin yaşları akla yatkındır. Kadınlardan kadın, ' +
@@ -82,11 +83,12 @@ const KURALLAR: readonly string[] = [
     'ortaya çıkar, o zaman da yavaş yavaş.',
   '- BEDEN DİLİ VE TAVIR: Herkes olağan görünür. Suçlular da suçsuzlar da rahat ve doğal konuşur; kimse dedektifin ' +
     'ilk sorularında şüphe uyandırmaz. Gözünü kaçırma, kekeleme, terleme, yutkunma, titreme, huzursuzluk ya da beti ' +
-    'benzi atma gibi betimlemeler yazılmaz. Olaylar tavırdan değil; kanıtlardan, saatlerden, ifadeler arasındaki ' +
+    'benzi atma gibi betimlemeler yazılmaz. Olaylar tavırdan değil, kanıtlardan, saatlerden, ifadeler arasındaki ' +
     'çelişkilerden ve araştırmadan çözülür. Suçlular çoğu zaman sakin, kendinden emin, hatta yardımsever görünür.',
   '- SÖYLENTİ VE İŞARET: Tanıklar ve şüpheliler duyduklarına ya da tahminlerine dayanarak doğrudan suçluyu göstermez, ' +
     '"bence o yaptı" ya da "eminim odur" demez. Söylenti belirsiz, eksik ve birden fazla kişiye uyacak biçimde ' +
-    'aktarılır. Kendi gözüyle gördüğü somut bir şeyi ancak doğru soru geldiğinde ve yalnızca gördüğü kadarını anlatır.',
+    'aktarılır. Kendi gözüyle gördüğü somut bir şeyi ise ancak doğru soru geldiğinde ve yalnızca gördüğü kadarıyla ' +
+    'anlatır.',
   '- İTİRAF: Suçlu baskıyla, ısrarla, tehditle ya da yalnızca "itiraf et" denince itiraf etmez. Ancak en az iki ' +
     'bağımsız, somut kanıt ya da çelişkiyle (saatler, belgeler, başkalarının ifadeleri) yüzleştirildiğinde çözülebilir. ' +
     'Tek bir kişiyi köşeye sıkıştırmak olayı çözmez.',
