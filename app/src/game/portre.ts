@@ -44,7 +44,11 @@ function gorselleriAta(): void {
     }
     delete atama[k.id];
     const yasak = new Set([...ayrilan, ...kullanilan]);
-    const secilen = gorselSec(k, GORSELLER, kullanilan, yasak) ?? gorselSec(k, GORSELLER, kullanilan, yasak, true);
+    // A portrait found only with the wider age gap is kept while nothing fits closer: choosing again among the wide
+    // ones would give the same person another face at every load.
+    const genisKalir = var_(simdiki) && !yasak.has(simdiki) && gorselUygunMu(k, simdiki, true) ? simdiki : undefined;
+    const secilen =
+      gorselSec(k, GORSELLER, kullanilan, yasak) ?? genisKalir ?? gorselSec(k, GORSELLER, kullanilan, yasak, true);
     if (secilen) {
       atama[k.id] = secilen;
       kullanilan.add(secilen);

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { Game, S, gorsellerKoy } from '../../../app/src/game';
 import type { Kisi, Olay, OyunDurumu } from '../../../app/src/game';
 import { VERI } from '../../../app/src/game/dis';
-import { gorselSetiDosyalari } from '../../../app/src/util';
+import { gorselSetiDosyalari, rastgeleKaynagiKoy } from '../../../app/src/util';
 import { kur } from './kurulum';
 
 const s = (): OyunDurumu => S as OyunDurumu;
@@ -83,5 +83,25 @@ describe('portrait assignment', () => {
     expect(new Set(verilen).size).toBe(verilen.length);
     expect(verilen.filter((g) => ekip.has(g))).toEqual([]);
     for (const t of [...VERI.ASISTANLAR, ...VERI.YARDIMCILAR]) expect(s().gorselAtama[t.id]).toBe(t.gorsel);
+  });
+
+  test('a person who only found a portrait with the wider age gap keeps it on every later assignment', () => {
+    // A man of 40 fits neither portrait by the normal tolerance, and both by the wide one.
+    const genis = ['erkek_genc_91_serbest.jpg', 'erkek_genc_92_28-yas-serbest.jpg'];
+    liste(...ekipDosyalari(), ...genis);
+    s().olay = olay(kisi('k1', 'E', 40));
+    let cekilis = 0;
+    rastgeleKaynagiKoy(() => [0.1, 0.9, 0.9, 0.1][cekilis++ % 4]);
+    try {
+      Game.gorselleriAta();
+      const ilk = s().gorselAtama.k1;
+      expect(genis).toContain(ilk);
+      for (let i = 0; i < 4; i++) {
+        Game.gorselleriAta();
+        expect(s().gorselAtama.k1).toBe(ilk);
+      }
+    } finally {
+      rastgeleKaynagiKoy();
+    }
   });
 });
