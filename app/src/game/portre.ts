@@ -4,6 +4,7 @@
 import { VERI, ekipGorselleri, gorselSec, gorselUygunMu, yerTutucu, type GorselKisisi } from './dis';
 import { durum, GORSELLER, S } from './durum';
 import { ilerleme } from './ilerleme';
+import type { Kisi } from './tipler';
 
 /** Brings `gorselAtama` up to date for every team definition and every person of the case in `olay`. */
 function gorselleriAta(): void {
@@ -35,20 +36,35 @@ function gorselleriAta(): void {
     }
   }
 
+  // Every person first keeps what still fits, in list order, and only then do the others choose: a person who had a
+  // placeholder must not take the portrait a later person of the case still holds (after an import, say).
   const kullanilan = new Set<string>();
+  const sececek: Kisi[] = [];
   for (const k of s.olay?.kisiler ?? []) {
     const simdiki = atama[k.id];
     if (var_(simdiki) && !ayrilan.has(simdiki) && !kullanilan.has(simdiki) && gorselUygunMu(k, simdiki)) {
       kullanilan.add(simdiki);
-      continue;
+    } else {
+      sececek.push(k);
     }
+  }
+  // A portrait found before only with the wider age gap is held for its person too, and kept while nothing fits
+  // closer: choosing again among the wide ones would give the same person another face at every load.
+  const genisler: Record<string, string> = {};
+  for (const k of sececek) {
+    const simdiki = atama[k.id];
     delete atama[k.id];
+    if (var_(simdiki) && !ayrilan.has(simdiki) && !kullanilan.has(simdiki) && gorselUygunMu(k, simdiki, true)) {
+      genisler[k.id] = simdiki;
+      kullanilan.add(simdiki);
+    }
+  }
+  for (const k of sececek) {
+    const genis = genisler[k.id];
     const yasak = new Set([...ayrilan, ...kullanilan]);
-    // A portrait found only with the wider age gap is kept while nothing fits closer: choosing again among the wide
-    // ones would give the same person another face at every load.
-    const genisKalir = var_(simdiki) && !yasak.has(simdiki) && gorselUygunMu(k, simdiki, true) ? simdiki : undefined;
     const secilen =
-      gorselSec(k, GORSELLER, kullanilan, yasak) ?? genisKalir ?? gorselSec(k, GORSELLER, kullanilan, yasak, true);
+      gorselSec(k, GORSELLER, kullanilan, yasak) ?? genis ?? gorselSec(k, GORSELLER, kullanilan, yasak, true);
+    if (genis && secilen !== genis) kullanilan.delete(genis);
     if (secilen) {
       atama[k.id] = secilen;
       kullanilan.add(secilen);

@@ -63,6 +63,15 @@ describe('portrait assignment', () => {
     }
   });
 
+  test('after an import, a person who had a placeholder never takes a portrait a later person still holds', () => {
+    liste(...ekipDosyalari(), SERBEST_KADIN);
+    s().olay = olay(kisi('k1', 'K'), kisi('k2', 'K'));
+    s().gorselAtama.k2 = SERBEST_KADIN;
+    Game.gorselleriAta();
+    expect(s().gorselAtama.k2).toBe(SERBEST_KADIN);
+    expect(s().gorselAtama.k1).toBeUndefined();
+  });
+
   test('a next case’s person of the same id keeps a portrait that still fits, and loses one that does not', () => {
     liste(...ekipDosyalari(), SERBEST_KADIN, 'erkek_orta_90_serbest.jpg');
     s().olay = olay(kisi('k1', 'K'));
