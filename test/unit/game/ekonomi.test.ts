@@ -89,6 +89,11 @@ describe('hiring and firing', () => {
       'Daha önce dedektif seni işten çıkarmıştı; şimdi 29.300 TL maaşla geri döndün.',
     );
     expect(s().eskiler.emrah).toBeUndefined();
+
+    // Hiring someone already employed would charge a second week and reset its due times.
+    const once = JSON.stringify(s());
+    expect(Game.ise_al('emrah', 1000)).toEqual({ hata: 'Emrah Can Sipahioğlu zaten ekipte.' });
+    expect(JSON.stringify(s())).toBe(once);
   });
 
   test.each([
