@@ -101,7 +101,7 @@ function ise_al(id: string, maas: number, sessiz = false): { calisan: Calisan } 
   const t = durum.tanim(id);
   if (!t) return { hata: 'Böyle bir ekip üyesi yok.' };
   if (!Number.isFinite(maas) || maas < 0) return { hata: 'Geçerli bir maaş girin.' };
-  if (s.calisanlar[id]) return { hata: `${tamAd(t)} zaten ekipte.` };
+  if (s.calisanlar[id]?.aktif) return { hata: `${tamAd(t)} zaten ekipte.` };
   const ucret = Math.round(maas);
   const tur = asistanMi(id) ? 'asistan' : 'yardimci';
   const eski = s.eskiler[id];
@@ -116,6 +116,8 @@ function ise_al(id: string, maas: number, sessiz = false): { calisan: Calisan } 
     sonrakiBilgi: tur === 'asistan' ? saatAraligi(s, t.kendiliginden_saat) : null,
     oncekiAyrilik: eski ? AYRILIK_NOTU[eski.neden](para(ucret)) : '',
   };
+  // Deleting first puts the member at the end, so `calisanlar` stays in hiring order.
+  delete s.calisanlar[id];
   s.calisanlar[id] = c;
   delete s.eskiler[id];
   s.para -= ucret;

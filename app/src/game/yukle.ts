@@ -44,13 +44,14 @@ function tanimTuru(id: string): Calisan['tur'] | null {
  */
 function calisanTamamla(id: string, c: Kayit, saat: number): Calisan | null {
   const tur = tanimTuru(id);
-  if (!tur || !sayiMi(c.maas)) return null;
+  // Leaving removes the entry; one marked inactive is employed by nobody's reckoning but would still block a hire.
+  if (!tur || !sayiMi(c.maas) || c.aktif === false) return null;
   return {
     ...(c as object),
     id,
     tur,
     maas: c.maas,
-    aktif: c.aktif !== false,
+    aktif: true,
     iseGiris: sayiMi(c.iseGiris) ? c.iseGiris : saat,
     sonrakiMaas: sayiMi(c.sonrakiMaas) ? c.sonrakiMaas : saat + 7 * GUN_MS,
     sonrakiRapor: sayiMi(c.sonrakiRapor) ? c.sonrakiRapor : null,

@@ -166,11 +166,15 @@ describe('saves', () => {
     expect(k.bildirimler).toEqual([]);
   });
 
-  test('team entries: an id that names no team member goes, a kind follows the definition', () => {
+  test('team entries: an id that names no team member goes, as does an inactive one; a kind follows the definition', () => {
     const r = Game.kayitAc(
       JSON.stringify({
         ...temel,
-        calisanlar: { hayalet: { tur: 'yardimci', maas: 9000, aktif: true }, tuna: { tur: 'yardimci', maas: 8400 } },
+        calisanlar: {
+          hayalet: { tur: 'yardimci', maas: 9000, aktif: true },
+          emrah: { tur: 'yardimci', maas: 26600, aktif: false },
+          tuna: { tur: 'yardimci', maas: 8400 },
+        },
         eskiler: { hayalet: { neden: 'borc', tarih: 1 }, emrah: { neden: 'borc' } },
       }),
     );
@@ -179,6 +183,9 @@ describe('saves', () => {
     expect(Object.keys(s.calisanlar)).toEqual(['tuna']);
     expect(Game.asistan()?.id).toBe('tuna');
     expect(s.eskiler).toEqual({ emrah: { neden: 'borc', tarih: s.saat } });
+    // The inactive entry went with the load, so the member can be hired again at the price of how it left.
+    expect(Game.ise_al('emrah', Game.istenenMaas('emrah'), true)).toHaveProperty('calisan');
+    expect(Object.keys(s.calisanlar)).toEqual(['tuna', 'emrah']);
   });
 
   test('a save that breaks a step inside is refused in words, and the game in play stays', () => {
