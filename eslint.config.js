@@ -68,6 +68,23 @@ const htmlKurallari = [
   },
 ];
 
+// The page draws every random number from one source and reads the real time from one clock (util/rastgele), so a
+// test can put a fixed sequence or a fixed moment in place and get the same game.
+const kaynakKurallari = [
+  {
+    selector: "MemberExpression[object.name='Math'][property.name='random']",
+    message: 'Rastgele sayı yalnızca util/rastgele üzerinden çekilir (rnd, rndInt, karistir, rastgele).',
+  },
+  {
+    selector: "MemberExpression[object.name='Date'][property.name='now']",
+    message: 'Gerçek saat yalnızca util/rastgele üzerinden okunur (simdi).',
+  },
+  {
+    selector: ":matches(NewExpression, CallExpression)[callee.name='Date'][arguments.length=0]",
+    message: 'Gerçek saat yalnızca util/rastgele üzerinden okunur (simdi).',
+  },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'artefakt/', 'app/gorseller/'] },
   js.configs.recommended,
@@ -106,6 +123,15 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['app/src/**/*.ts'],
+    ignores: ['app/src/util/rastgele.ts', 'app/src/util/html.ts', 'app/src/saglayici.ts', 'app/src/saglayici/**'],
+    rules: { 'no-restricted-syntax': ['error', ...yerelKurallari, ...htmlKurallari, ...kaynakKurallari] },
+  },
+  {
+    files: ['app/src/util/html.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...yerelKurallari, ...kaynakKurallari] },
   },
   {
     files: ['**/*.mjs', 'tools/**', 'bench/**'],

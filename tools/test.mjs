@@ -1,8 +1,11 @@
 // `npm test`: build, type check, lint, format check and every test project, stopping at the first failure.
-// The key-vault tests need a real secret service; when no session bus is around we start one with
-// gnome-keyring on it and run ourselves inside it, so the same command works on a bare machine and in CI.
+// The key-vault tests need a real secret service. We always start a session bus of our own with gnome-keyring on
+// it, keeping its keyring files in a throwaway folder, and run ourselves inside it: the same command works on a bare
+// machine and in CI, and a developer's own bus and login keyring are never touched (unlocking "the login keyring"
+// with a test password would otherwise create one with that password, or write test entries into theirs).
 import { spawnSync } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
@@ -14,19 +17,23 @@ function var_(komut) {
   return spawnSync('sh', ['-c', `command -v ${komut}`], { stdio: 'ignore' }).status === 0;
 }
 
-if (!process.env.DBUS_SESSION_BUS_ADDRESS && !process.env.VARNOK_OTURUMDA && var_('dbus-run-session')) {
+if (!process.env.VARNOK_OTURUMDA && var_('dbus-run-session')) {
+  const anahtarlik = mkdtempSync(path.join(os.tmpdir(), 'varnok-anahtarlik-'));
   const r = spawnSync('dbus-run-session', ['--', process.execPath, bu, ...ek], {
     stdio: 'inherit',
-    env: { ...process.env, VARNOK_OTURUMDA: '1' },
+    env: { ...process.env, VARNOK_OTURUMDA: '1', VARNOK_ANAHTARLIK: anahtarlik },
   });
+  rmSync(anahtarlik, { recursive: true, force: true });
   process.exit(r.status ?? 1);
 }
 
-if (process.env.DBUS_SESSION_BUS_ADDRESS && var_('gnome-keyring-daemon')) {
-  // An unlocked login keyring, so the secret service answers without a prompt.
+if (process.env.VARNOK_OTURUMDA && process.env.VARNOK_ANAHTARLIK && var_('gnome-keyring-daemon')) {
+  // An unlocked keyring of our own, so the secret service answers without a prompt. The daemon lives on our bus
+  // and goes with it; its files live in the throwaway folder, never in the user's data folder.
   const r = spawnSync('gnome-keyring-daemon', ['--unlock', '--components=secrets'], {
     input: 'varnok-test',
     stdio: ['pipe', 'pipe', 'ignore'],
+    env: { ...process.env, XDG_DATA_HOME: process.env.VARNOK_ANAHTARLIK },
   });
   for (const satir of String(r.stdout ?? '').split('\n')) {
     const m = /^([A-Z_]+)=(.*)$/.exec(satir.trim());

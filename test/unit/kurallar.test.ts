@@ -23,8 +23,8 @@ describe('locale is always named', () => {
     '(5).toLocaleString(undefined);',
     "'a'.toLocaleLowerCase();",
     "'a'.toLocaleUpperCase(undefined);",
-    'new Date().toLocaleDateString();',
-    'new Date().toLocaleTimeString();',
+    'new Date(0).toLocaleDateString();',
+    'new Date(0).toLocaleTimeString();',
     "'a'.localeCompare('b');",
     "'a'.localeCompare('b', undefined);",
     'new Intl.NumberFormat();',
@@ -70,5 +70,22 @@ describe('markup is written only by the escaping helper', () => {
 
   test('reading markup and setting text stay allowed', async () => {
     expect(await kurallar("const t = document.body.innerHTML; document.body.textContent = t + '<b>';")).toEqual([]);
+  });
+});
+
+describe('chance and the real time come from one source', () => {
+  test.each(['Math.random();', 'const f = Math.random; f();', 'Date.now();', 'new Date();', 'Date();'])(
+    'refused in page code: %s',
+    async (kod) => {
+      expect(await kurallar(kod)).toHaveLength(1);
+      expect(await kurallar(kod, 'app/src/util/html.ts')).toHaveLength(1);
+    },
+  );
+
+  test('the source itself, game-time dates and the main process stay allowed', async () => {
+    expect(await kurallar('Math.random(); Date.now();', 'app/src/util/rastgele.ts')).toEqual([]);
+    expect(await kurallar('declare const t: number; new Date(t).getHours(); new Date(2025, 0, 5);')).toEqual([]);
+    expect(await kurallar('Date.now();', 'app/ana/ornek.ts')).toEqual([]);
+    expect(await kurallar('Date.now();', 'app/src/saglayici/ornek.ts')).toEqual([]);
   });
 });
