@@ -16,32 +16,22 @@ import * as ai from './ai';
 import * as game from './game';
 import * as ui from './ui';
 
-type Modul = Record<string, unknown> & { baslat?: () => void };
+import { modulleriBaslat, type Modul } from './yayin';
 
-const YUKLEME_SIRASI: readonly Modul[] = [
-  platform,
-  isimHavuzu,
-  isimHavuzuYabanci,
-  ilham,
-  data,
-  yerler,
-  dil,
-  util,
-  logo,
-  ses,
-  ai,
-  game,
-  ui,
+const YUKLEME_SIRASI: readonly (readonly [string, Modul])[] = [
+  ['platform', platform],
+  ['isim_havuzu', isimHavuzu],
+  ['isim_havuzu_yabanci', isimHavuzuYabanci],
+  ['ilham', ilham],
+  ['data', data],
+  ['yerler', yerler],
+  ['dil', dil],
+  ['util', util],
+  ['logo', logo],
+  ['ses', ses],
+  ['ai', ai],
+  ['game', game],
+  ['ui', ui],
 ];
 
-function yayinla(modul: Modul): void {
-  for (const ad of Object.keys(modul)) {
-    if (ad === 'baslat' || ad === 'default') continue;
-    Object.defineProperty(window, ad, { get: () => modul[ad], configurable: true, enumerable: true });
-  }
-}
-
-for (const modul of YUKLEME_SIRASI) {
-  yayinla(modul);
-  modul.baslat?.();
-}
+modulleriBaslat(YUKLEME_SIRASI);

@@ -16,3 +16,14 @@ test('the page opens at its own origin with no error and no content-policy viola
   await ekranGoruntusu(page, 'acilis');
   expect(hatalar).toEqual([]);
 });
+
+test('the names of every module are on window, the state among them, and the page says it is Turkish', async () => {
+  const { page, hatalar } = acik;
+  const sonuc = await page.evaluate(() => {
+    const adlar = ['PLATFORM', 'ISIM_HAVUZU', 'ISIM_HAVUZU_YABANCI', 'ILHAM_METNI', 'VERI', 'YERLER', 'DIL', 'T'];
+    adlar.push('para', 'esc', 'temizMetin', 'kisiLinkle', 'Game', 'Ekonomi', 'S');
+    return { eksik: adlar.filter((ad) => !(ad in window)), lang: document.documentElement.lang };
+  });
+  expect(sonuc).toEqual({ eksik: [], lang: 'tr' });
+  expect(hatalar).toEqual([]);
+});
