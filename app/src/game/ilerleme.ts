@@ -128,12 +128,15 @@ function kademeBul(puan: number): number {
 
 /**
  * An old save without experience credits its history once, to the assistant who worked those cases: the one
- * employed. Only without one does the assistant asked about get it — a hire dialog that reads a candidate's
- * experience first must not hand the employed assistant's record to the candidate.
+ * employed, else the one who last left. Only without either does the assistant asked about get it — a hire dialog
+ * that reads a candidate's experience first must not hand the record of the assistant who did the work to the
+ * candidate.
  */
 function deneyimGecis(s: OyunDurumu, sorulan: string): Record<string, number> {
   if (s.asistanDeneyim) return s.asistanDeneyim;
-  const id = durum.asistan()?.id ?? sorulan;
+  const ayrilan = s.sonAyrilanAsistan;
+  const sonAyrilan = ayrilan && VERI.ASISTANLAR.some((t) => t.id === ayrilan) ? ayrilan : undefined;
+  const id = durum.asistan()?.id ?? sonAyrilan ?? sorulan;
   let puan = 0;
   for (const g of s.gecmis) {
     if (g.sonuc === 'cozuldu') puan += 1;
@@ -141,6 +144,16 @@ function deneyimGecis(s: OyunDurumu, sorulan: string): Record<string, number> {
   }
   s.asistanDeneyim = { [id]: puan };
   return s.asistanDeneyim;
+}
+
+/**
+ * At load, an old save whose history earned experience credits it at once, while the assistant who did the work is
+ * still the one employed; a save with nothing to credit is left as written.
+ */
+function asistanDeneyimGecis(): void {
+  const s = S;
+  if (!s || s.asistanDeneyim || !durum.asistan()) return;
+  if (s.gecmis.some((g) => g.sonuc === 'cozuldu' || g.sonuc === 'basarisiz')) deneyim();
 }
 
 /** The experience of an office assistant (default: the employed one). */
@@ -243,6 +256,7 @@ export const ilerleme = {
   prestijDegistir,
   kazancEkle,
   prestijGecis,
+  asistanDeneyimGecis,
   level,
   zorluk,
   ultraMi,

@@ -169,6 +169,7 @@ const DURUM_GECISLERI: (() => void)[] = [
   () => adlandir.adlariUygula(S?.adlar ?? {}),
   ekonomi.ekonomiGecis,
   ilerleme.prestijGecis,
+  ilerleme.asistanDeneyimGecis,
 ];
 
 /** Makes a save the game in play and brings it up to date; a refusal leaves the game in play untouched. */

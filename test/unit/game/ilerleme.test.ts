@@ -129,6 +129,31 @@ describe('assistant experience and helper skills', () => {
     expect(Game.deneyim()).toMatchObject({ puan: 2, ad: 'Alışkın' });
   });
 
+  test('with no assistant employed, an old save’s history goes to the one who last left, not to a candidate', () => {
+    s().sonAyrilanAsistan = 'okan';
+    s().gecmis = gecmis('cozuldu', 'basarisiz');
+    expect(Game.deneyim('funda').puan).toBe(0);
+    expect(s().asistanDeneyim).toEqual({ okan: 1.5 });
+  });
+
+  test('opening an old save credits its history to the assistant employed in it, before any dialog asks', () => {
+    const eski = {
+      dedektif: { ad: 'Cem', soyad: 'Ak', yas: 40, cinsiyet: 'E' },
+      para: 1000,
+      saat: Date.UTC(2024, 4, 1, 9),
+      ekonomiSurum: 2,
+      prestijSurum: 1,
+      calisanlar: { okan: { tur: 'asistan', maas: 8400, aktif: true } },
+      gecmis: gecmis('cozuldu', 'cozuldu', 'birakildi'),
+    };
+    expect(Game.kayitAc(JSON.stringify(eski))).not.toHaveProperty('hata');
+    expect(s().asistanDeneyim).toEqual({ okan: 2 });
+    // Fired, then a candidate is looked at: the record stays with the one who earned it.
+    Game.isten_cikar('okan');
+    expect(Game.deneyim('tuna').puan).toBe(0);
+    expect(Game.deneyim('okan').puan).toBe(2);
+  });
+
   test('a new tier is announced once by message and escaped toast', () => {
     Game.ise_al('tuna', 8400, true);
     VERI.ASISTANLAR[0].ad = '<b>Tuna</b>';
