@@ -82,7 +82,7 @@ const ADLAR: AdKaydi[] = [
   ...bant(
     'E',
     GENC_KUSAK,
-    `Emir Yusuf Eymen Arda Burak Emre Oğuzhan Furkan Enes Efe Kaan Alperen Barış Mert Doğukan Eren Egemen Baran
+    `Emir Yusuf Atakan Arda Burak Emre Oğuzhan Furkan Enes Efe Kaan Alperen Barış Mert Doğukan Eren Egemen Baran
      Yiğit Serhat Ozan Berkay Görkem Anıl Sarp Ömer Muhammed Alp Ege Umut Taha Semih`,
   ),
   // Two-word given names: each is one name, and its first word is itself a name of the same sex in the pool.
@@ -129,16 +129,16 @@ const SOYADLAR = kelimeler(`
   Vural Yağcı Yalın Yalman Yaşar Yazar Yener Yeşil Yeter Yıldırımoğlu Yolcu Yurdakul Zengin Zorlu Kiremitçi
   Tanyeli Zaimoğlu Akkaya Akkuş Aksakal Akyüz Albayrak Altınok Altınbaş Arıkan Armağan Atay Atasoy Ateşli
   Avcıoğlu Aydınoğlu Ayık Bağcı Balaban Balkan Bayındır Baytar Bekar Berber Beyaz Bezci Biçer Bingöl Bozan
-  Börekçi Bucak Cansız Cevahir Coşar Çağıran Çalışkaner Çapar Çatal Çelikkol Çetinkaya Çevikel Çınaroğlu Dağlı
+  Börekçi Bucak Cansız Cevahir Coşar Çağıran Kılıçoğlu Çapar Çatal Çelikkol Çetinkaya Çevikel Çınaroğlu Dağlı
   Dalgıç Demiray Demirkol Demirkıran Dereli Dinçer Doğanay Dumlu Durgun Duygulu Ekşioğlu Elçi Emiroğlu Erdemir
   Ergüven Erkal Erkılıç Ersöz Ertuğrul Evcil Eyüboğlu Gedik Gençtürk Gökalp Gökçe Gökmen Gözübüyük Güçer
   Gülbahar Gülsoy Gündüzalp Güngördü Gürkan Güzel Hacısalihoğlu Hatipoğlu Helvacı Işıklı İlhan İşcan Kabadayı
   Kahya Kalafat Kalkavan Kandemiroğlu Kapucu Karabacak Karabıyık Karadayı Karagül Karakoç Karakurt Karamık
   Karasoy Kartaloğlu Kaşıkçı Kayacan Kazancı Kefeli Kemaloğlu Keser Kınık Kıran Kırca Kızılkaya Koçer
   Kocabıyık Konuk Korucu Köklü Kumcu Kunt Kuran Kurşun Kuyucu Kuzucu Mercan Mısırlı Molla Nalbant Okay Okumuş
-  Onur Orak Ormanlı Oskay Otman Ozansoy Öcal Ödemiş Ökten Ölmez Önen Örs Özaydın Özbakır Özbilgin Özçelik
+  Onur Orak Ormanlı Oskay Erdoğdu Ozansoy Öcal Ödemiş Ökten Ölmez Önen Örs Özaydın Özbakır Özbilgin Özçelik
   Özdoğan Özgül Özgün Özkara Özkurt Özlü Özsoy Öztaş Öztop Özyıldız Pamuk Pekmez Perçin Pir Poyraz Sağır
-  Salman Sancak Sarıgül Sarıtaş Sayan Sayılgan Seçer Sert Sevimli Sezik Sipahi Soyer Sönmezer Sungurlu Süer
+  Salman Sancak Sarıgül Sarıtaş Sayan Sayılgan Seçer Sert Sevimli Gültekin Sipahi Soyer Sönmezer Sungurlu Süer
   Şafak Şahinkaya Şahintürk Şeker Şenol Şimşekli Taban Tabak Tahtacı Talay Karakaş Tanrıkulu Tarhan Taşlı Tatar
   Tekçe Tekdemir Temel Temizel Tezcan Tokatlı Tokmak Topaloğlu Toprakçı Torun Tuncel Turgutlu Türkan
   Türkyılmaz Uğur Ulutaş Ulus Umar Urhan Uygun Uzel Ümit Ünsal Üzüm Varol Yağız Yalçınkaya Yamaç Demirkaya Yaşa

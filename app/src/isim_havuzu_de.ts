@@ -38,13 +38,13 @@ export const ISIM_HAVUZU_DE: IsimHavuzu = havuzDondur({
       'K',
       ORTA_KUSAK,
       `Susanne Petra Claudia Birgit Stefanie Nicole Kerstin Martina Anja Silke Tanja Katrin Heike Daniela Sandra
-       Bettina Ute Manuela Cornelia Karin Angelika Monika Jutta Iris Marion`,
+       Bettina Nadine Manuela Cornelia Katja Miriam Yvonne Simone Iris Marion`,
     ),
     ...bant(
       'E',
       ORTA_KUSAK,
-      `Michael Andreas Stefan Frank Markus Jörg Uwe Ralf Matthias Christian Martin Torsten Holger Bernd Jens Dirk Sven
-       Olaf Carsten Rainer Volker Armin Norbert Harald Axel`,
+      `Michael Andreas Stefan Frank Markus Jörg Sascha Ralf Matthias Christian Martin Torsten Holger Oliver Jens Dirk Sven
+       Olaf Carsten Patrick René Armin Steffen Harald Axel`,
     ),
     ...bant(
       'K',
@@ -61,8 +61,8 @@ export const ISIM_HAVUZU_DE: IsimHavuzu = havuzDondur({
     ...bant(
       'K',
       HER_KUSAK,
-      `Maria Katharina Christina Eva Barbara Elke Ulrike Martha Helene Veronika Theresa Magdalena Regina Beate Sonja
-       Ilse Irene Emma Frieda Ida Rita Agnes Antje Mathilde Luise`,
+      `Maria Katharina Christina Eva Charlotte Sophia Helena Martha Helene Veronika Theresa Magdalena Elena Rosa Marlene
+       Alma Irene Emma Frieda Ida Nina Agnes Ella Mathilde Luise`,
     ),
     ...bant(
       'E',

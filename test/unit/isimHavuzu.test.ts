@@ -127,6 +127,29 @@ describe('name pools', () => {
     expect([...cinsler].filter(([, c]) => c.size > 1).map(([ad]) => ad)).toEqual([]);
   });
 
+  test.each([
+    ['tr', 'Hatice', 'K', 55, 95],
+    ['tr', 'Levent', 'E', 32, 65],
+    ['tr', 'Defne', 'K', 16, 35],
+    ['tr', 'Bilge', 'U', 18, 80],
+    ['tr', 'Masal', 'K', 8, 22],
+    ['tr', 'Ali Can', 'E', 16, 35],
+    ['de', 'Günter', 'E', 55, 95],
+    ['en', 'Olivia', 'K', 16, 35],
+    ['es', 'Dolores', 'K', 55, 95],
+  ])('%s: %s is %s, %i to %i', (kod, ad, cinsiyet, yas_min, yas_max) => {
+    expect(HAVUZLAR[kod].adlar.find((a) => a.ad === ad)).toEqual({ ad, cinsiyet, yas_min, yas_max });
+  });
+
+  test.each([
+    ['tr', ['Kiremitçi', 'Tanyeli', 'Zaimoğlu']],
+    ['de', ['Weber', 'Richter']],
+    ['en', ['Johnson', 'Moore']],
+    ['es', ['Jiménez', 'Moreno']],
+  ])('%s surnames include %j', (kod, soyadlar) => {
+    expect(HAVUZLAR[kod].soyadlar).toEqual(expect.arrayContaining(soyadlar));
+  });
+
   // The forbidden lists matter most where the sample alone could put a famous name together, so most entries are
   // made of a given name and surnames that the same pool offers.
   test.each([
