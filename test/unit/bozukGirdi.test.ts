@@ -22,6 +22,9 @@ const PARCALAR = [
   '**',
   '*titrer*',
   '*gülümser*',
+  '*sesi titrer.',
+  '.\n',
+  'susar*',
   '[',
   ']',
   '{',
@@ -200,6 +203,16 @@ function temizDenetle(girdi: string): void {
   expect(cikti).not.toMatch(/[ \t]{2,}/);
   expect(cikti).not.toMatch(YARIM_CIFT);
   expect(cikti).not.toMatch(DENETIM);
+  // nervous behaviour never reaches the player, however the asterisks fall
+  expect(gerginSahneler(cikti)).toEqual([]);
+}
+
+// A direction as the message view pairs it (asterisks from the left, within one line) that shows nervousness.
+const GOSTERILEN_SAHNE = /\*([^*\r\n]+)\*/g;
+const GERGIN = /kaçır|keke|terl|yutkun|titr|gergin|tedirgin|huzursuz|kıpır|panik|sarar|kızar|bocal|duraks|tereddüt/iu;
+
+function gerginSahneler(cikti: string): string[] {
+  return [...cikti.matchAll(GOSTERILEN_SAHNE)].map((m) => m[1]).filter((ic) => GERGIN.test(ic));
 }
 
 function jsonDenetle(girdi: string): void {

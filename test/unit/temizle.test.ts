@@ -102,6 +102,18 @@ describe('cleaning one text, step by step', () => {
     ],
     ['a stem inside a word counts', '*sararmış yüzüyle* Bilmem.', 'Bilmem.'],
     ['a direction never crosses a line', '*titrer\nBen* yoktum.', '*titrer\nBen* yoktum.'],
+    // a break after a sentence end is joined into one line below, so the view pairs asterisks across it
+    ['a nervous direction across a sentence-end break', '*elleri titrer.\nsonra susar* Yoktum.', 'Yoktum.'],
+    [
+      'a calm direction across a sentence-end break',
+      '*gülümser.\n sonra bakar* Evet.',
+      '*gülümser. Sonra bakar* Evet.',
+    ],
+    [
+      'a dropped sentence leaves two asterisks facing each other',
+      'Evet. Gemini *gülümser. Hayır* titrer *son*',
+      'Evet. Hayır son*',
+    ],
     // capitals
     ['sentence starts', 'evet. iyi! ışık? öyle… çok', 'Evet. İyi! Işık? Öyle… Çok'],
     ['leading commas', ', , evet', 'Evet'],
@@ -120,6 +132,9 @@ describe('cleaning one text, step by step', () => {
       'Senin gemini gördüm.',
     ],
     ['no provider but the ship', 'Geminin direği kırıldı. Openair bar.', 'Geminin direği kırıldı. Openair bar.'],
+    // only the model's own capital counts, not the one a sentence start gets here
+    ['the ship at a sentence start', 'gemini sattın mı? evet.', 'Gemini sattın mı? Evet.'],
+    ['the model at a sentence start', 'Gemini olarak yorum yapamam. evet.', 'Evet.'],
     ['lines joined at sentence ends', 'Birinci cümle.\nİkinci \t cümle burada.', 'Birinci cümle. İkinci cümle burada.'],
     ['line breaks elsewhere stay', 'Liste:\nbir\niki', 'Liste:\nbir\niki'],
     // brands and suffixes, inside the whole chain

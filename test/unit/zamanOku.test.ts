@@ -42,6 +42,7 @@ describe('reading times from Turkish sentences', () => {
     ["Gece 12'de kapıyı çaldı.", an(16, 0), true],
     ['gece saat 12 civarı', an(16, 0), true],
     ['öğlen 12', an(16, 12), true],
+    ["Öğlen 12'de yemek yedik, gece döndük.", an(16, 12), true],
     ['Öğlen çıktım, gece döndüm.', an(16, 12), false],
   ])('%s', (metin, ms, kesin) => {
     expect(zamanCikar(metin, REF)).toEqual({ ms, kesin });
@@ -75,6 +76,13 @@ describe('reading times in other languages', () => {
     ['es', 'mediodía', an(16, 12), false],
     ['es', 'el lunes a las 8 de la tarde', an(14, 20), true],
     ['de', 'Am Montag um 14:30.', an(14, 14, 30), true],
+    // "am" and "pm" mark a time only after an hour or with dots
+    ['en', 'at 9 am', an(16, 9), true],
+    ['en', 'at 9 p.m.', an(15, 21), true],
+    ['en', 'a.m. yesterday', an(15, 9), false],
+    ['en', 'I am sure it was yesterday.', an(15, 12), false],
+    ['en', 'The PM left at 9.', an(16, 9), true],
+    ['de', 'Am Montag war ich da.', an(14, 12), false],
   ])('%s: %s', (kod, metin, ms, kesin) => {
     dilKur(kod);
     expect(zamanCikar(metin, REF)).toEqual({ ms, kesin });

@@ -345,18 +345,24 @@ const DOLGU =
   /(?<=^|[\s"'(*])(?:şey+[.…]+|şeyy+[.…,!?]*|ıı+h?[.…,!?]*|eee+h?[.…,!?]*|ee[.…]+|hı?mm+[.…,!?]*|hmm+[.…,!?]*)(?=\s|$)/giu;
 const KEKEME = /(?<=^|[\s"'(*])(\p{L}{1,2})-(?=\1)/giu;
 const SAHNE = /\*[^*\r\n]+\*/g;
+// A line break right after a sentence end becomes a blank when the sentences are joined at the end, and the message
+// view then pairs asterisks across it; such breaks are folded first, so directions are paired as they will be shown.
+const CUMLE_SONU_SATIR = /(?<=[.!?…])\s*[\r\n]\s*/gu;
 const GERGIN_KOK =
   /kaçır|keke|terl|yutkun|titr|gergin|tedirgin|huzursuz|kıpır|panik|sarar|kızar|bocal|duraks|tereddüt/iu;
 const BAS_BOSLUK = /^[\s,]+/u;
 const CUMLE_BASI = /(^|[.!?…]\s+)([a-zçğıöşü])/gu;
 const CUMLE_SINIRI = /(?<=[.!?…])\s+/u;
 // The model talking about itself. A provider's name counts only as a word of its own: "geminin" (the ship's) and
-// "gemini" (your ship) are Turkish, so that name is matched with its capital only.
+// "gemini" (your ship) are Turkish, so that name is matched with its capital only, as the model wrote it: a capital
+// that the sentence-start rule above put there does not count.
 const KENDINDEN = [
   /(?<!\p{L})(?:Gemini|GEMINI)(?!\p{L})/u,
   /(?<!\p{L})(?:chatgpt|openai)(?!\p{L})/iu,
   /dil modeli|bir yapay zekâ(?:yım| olarak)|yapay zeka olarak|sistem talimat|json|prompt/iu,
 ];
+
+const gerginsizSahne = (sahne: string): string => (GERGIN_KOK.test(sahne) ? ' ' : sahne);
 
 function kisiListesi(kisiler: unknown): readonly TemizKisi[] {
   if (Array.isArray(kisiler)) return kisiler as readonly TemizKisi[];
@@ -415,19 +421,30 @@ export function temizMetin(metin: unknown, kisiler?: readonly TemizKisi[] | null
   if (s.includes('-')) s = s.replace(KEKEME, () => '');
   // Asterisks pair from the left as the message view pairs them, so the closing asterisk of a calm direction never
   // opens a stretch over the spoken words that follow it.
-  s = s.replace(SAHNE, (sahne: string) => (GERGIN_KOK.test(sahne) ? ' ' : sahne));
+  if (s.includes('*') && (s.includes('\n') || s.includes('\r'))) s = s.replace(CUMLE_SONU_SATIR, () => ' ');
+  s = s.replace(SAHNE, gerginsizSahne);
   s = markaTemizle(s);
   s = ekDuzelt(s);
 
   s = s.replace(BAS_BOSLUK, () => '');
+  // Capitals change single letters only, so the sentences before and after line up one to one.
+  const yazildigi = s.split(CUMLE_SINIRI);
   s = s.replace(CUMLE_BASI, (_b: string, once: string, harf: string) => once + harf.toLocaleUpperCase(DIL.loc));
 
   s = s
     .split(CUMLE_SINIRI)
-    .filter((cumle) => !KENDINDEN.some((re) => re.test(cumle)))
+    .filter((cumle, i) => !KENDINDEN.some((re) => re.test(yazildigi[i] ?? cumle)))
     .join(' ')
     .replace(/[ \t]{2,}/g, () => ' ')
     .trim();
+  // A dropped sentence can take an asterisk with it and leave two others facing each other: what the view would
+  // now pair is looked at once more.
+  if (s.includes('*')) {
+    s = s
+      .replace(SAHNE, gerginsizSahne)
+      .replace(/[ \t]{2,}/g, () => ' ')
+      .trim();
+  }
 
   return s === '' ? SESSIZ : s;
 }

@@ -18,6 +18,9 @@ const TR_GUNLER = ['pazar', 'pazartesi', 'salı', 'çarşamba', 'perşembe', 'cu
 const SOL = '(?<![\\p{L}\\p{N}])';
 const SAG = '(?![\\p{L}\\p{N}])';
 const yabanci = (desen: string, yerine: string) => ({ re: new RegExp(desen, 'gu'), yerine });
+// "am" and "pm" mark the time only after an hour ("9 am", "10pm") or when written with dots ("a.m."): the bare
+// words are English "I am", the German "am Montag" and "the PM".
+const AM_PM = (h: string) => `(?:(?<=\\p{N} ?)${h}\\.?m\\.?|(?<![\\p{L}\\p{N}])${h}\\.m\\.?)`;
 const YABANCI_RE: readonly { re: RegExp; yerine: string }[] = [
   yabanci(`${SOL}(?:day before yesterday|anteayer)${SAG}`, 'önceki gün'),
   yabanci(`${SOL}(?:last night|anoche)${SAG}`, 'dün gece'),
@@ -28,10 +31,10 @@ const YABANCI_RE: readonly { re: RegExp; yerine: string }[] = [
   yabanci(`${SOL}(?:last week|la semana pasada)${SAG}`, 'geçen hafta'),
   yabanci(`${SOL}(?:midnight|medianoche)${SAG}`, 'gece yarısı'),
   yabanci(`${SOL}(?:noon|mediodía)${SAG}`, 'öğlen'),
-  yabanci(`(?:${SOL}(?:in the afternoon|de la tarde)|(?<!\\p{L})p\\.?m\\.?)${SAG}`, ' öğleden sonra'),
+  yabanci(`(?:${SOL}(?:in the afternoon|de la tarde)|${AM_PM('p')})${SAG}`, ' öğleden sonra'),
   yabanci(`${SOL}(?:in the evening|evening)${SAG}`, 'akşam'),
   yabanci(`${SOL}(?:night|de la noche)${SAG}`, 'gece'),
-  yabanci(`(?:${SOL}(?:in the morning|morning|de la mañana)|(?<!\\p{L})a\\.?m\\.?)${SAG}`, ' sabah'),
+  yabanci(`(?:${SOL}(?:in the morning|morning|de la mañana)|${AM_PM('a')})${SAG}`, ' sabah'),
   // "at 9" / "a las 9": the digit stays, and more digits may follow it ("at 10").
   yabanci(`${SOL}(?:at|a las) (?=\\d)`, 'saat '),
   yabanci(`${SOL}o['’]?clock${SAG}`, ''),
@@ -119,8 +122,8 @@ export function zamanCikar(metin: unknown, refMs: number): ZamanBulgusu | null {
   const gece = t.includes('gece');
   if (saat !== null && saat < 12 && (t.includes('akşam') || t.includes('öğleden sonra') || gece)) {
     if (!(saat <= 5 && gece)) saat += 12;
-  } else if (saat === 12 && kesin && gece) {
-    // "gece 12" is the midnight that starts the day, never noon.
+  } else if (saat === 12 && kesin && gece && !t.includes('öğle')) {
+    // "gece 12" is the midnight that starts the day, never noon; "öğlen 12'de çıktık, gece döndük" stays noon.
     saat = 0;
   }
   if (saat === null) {
