@@ -3,7 +3,7 @@
 import { rndInt, simdi, temizMetin } from './dis';
 import { oyun } from './durum';
 import { portlar } from './portlar';
-import type { KutuMesaji, SatirEki, SatirSahibi, SohbetSatiri, YeniKutuMesaji } from './tipler';
+import type { GorselIpucu, KutuMesaji, SatirEki, SatirSahibi, SohbetSatiri, YeniKutuMesaji } from './tipler';
 
 /** The inbox keeps the newest messages only. */
 export const KUTU_SINIRI = 300;
@@ -20,6 +20,15 @@ function tanimlilar<T extends object>(kayit: T): T {
   return cikis as T;
 }
 
+/** Hands a clue to the drawing queue; whatever happens there never fails the append that carried it. */
+function cizimeVer(g: GorselIpucu): void {
+  try {
+    portlar.cizim.iste(g);
+  } catch (e) {
+    console.warn('Görsel ipucu çizime verilemedi:', e);
+  }
+}
+
 /** Appends a message to the inbox and returns the stored record. */
 function kutuyaEkle(m: YeniKutuMesaji): KutuMesaji {
   const s = oyun();
@@ -32,7 +41,7 @@ function kutuyaEkle(m: YeniKutuMesaji): KutuMesaji {
     metin: metin && !m.sistemMetni ? temizMetin(metin) : metin,
   };
   s.gelenKutusu.push(kayit);
-  if (kayit.gorsel) portlar.cizim.iste(kayit.gorsel);
+  if (kayit.gorsel) cizimeVer(kayit.gorsel);
   while (s.gelenKutusu.length > KUTU_SINIRI) s.gelenKutusu.shift();
   portlar.ekran.bildirim(kayit);
   return kayit;
@@ -53,7 +62,7 @@ function sohbeteEkle(id: string, kimden: SatirSahibi, metin: string, ek?: SatirE
     if (!ekranda) satir.yeni = true;
   }
   (s.sohbetler[id] ??= []).push(satir);
-  if (satir.gorsel) portlar.cizim.iste(satir.gorsel);
+  if (satir.gorsel) cizimeVer(satir.gorsel);
 }
 
 export const kutu = { kutuyaEkle, sohbeteEkle };

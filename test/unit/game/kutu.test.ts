@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { Game, S } from '../../../app/src/game';
 import type { GorselIpucu, OyunDurumu } from '../../../app/src/game';
+import { portlariKur } from '../../../app/src/game/portlar';
 import { kur, type Kayitlar } from './kurulum';
 
 let k: Kayitlar;
@@ -42,6 +43,26 @@ describe('kutuyaEkle', () => {
     expect(k.cizimler).toEqual([g]);
     expect('kimId' in m).toBe(false);
   });
+});
+
+test('a drawing queue that fails never fails the append that carried the clue', () => {
+  portlariKur({
+    cizim: {
+      iste: () => {
+        throw new Error('çizim');
+      },
+    },
+  });
+  const uyari = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  try {
+    const m = Game.kutuyaEkle({ kimden: 'x', kanal: 'Bilgi', metin: 'y', gorsel: ipucu() });
+    expect(s().gelenKutusu).toEqual([m]);
+    expect(k.bildirimler).toEqual([m]);
+    expect(() => Game.sohbeteEkle('k1', 'o', 'Bakın.', { gorsel: ipucu() })).not.toThrow();
+    expect(s().sohbetler.k1).toHaveLength(1);
+  } finally {
+    uyari.mockRestore();
+  }
 });
 
 describe('sohbeteEkle', () => {
