@@ -112,17 +112,21 @@ describe("the model's main instruction", () => {
     expect(satirlar.filter((s) => s.includes(site))).toEqual([satirlar[1]]);
   });
 
-  test('without the promotion: 23 lines, the registered-names rule right after the first, no trace of the site', () => {
-    const ucretli = anaTalimatYaz({ ucretli: true, site });
-    const ucSatir = ucretli.split('\n');
-    expect(ucSatir).toHaveLength(23);
-    expect(ucSatir[1].startsWith('- TESCİLLİ ADLAR:')).toBe(true);
-    expect(ucretli).not.toContain(EGITIM_SATIRI);
-    expect(kucuk(ucretli)).not.toContain(kucuk(site));
-    expect(kucuk(ucretli)).not.toMatch(/sitesinden/);
-    // exactly what removing the line and the line feed before it would leave
-    expect(ucretli).toBe(tam.replace(/\n- EĞİTİM KAYNAĞI:[^\n]*/, ''));
-  });
+  test.each([site, YAYINCI_SITESI])(
+    'without the promotion: 23 lines, the registered-names rule right after the first, no trace of %s',
+    (site) => {
+      const tam = anaTalimatYaz({ site });
+      const ucretli = anaTalimatYaz({ ucretli: true, site });
+      const ucSatir = ucretli.split('\n');
+      expect(ucSatir).toHaveLength(23);
+      expect(ucSatir[1].startsWith('- TESCİLLİ ADLAR:')).toBe(true);
+      expect(ucretli).not.toContain(EGITIM_SATIRI);
+      expect(kucuk(ucretli)).not.toContain(kucuk(site));
+      expect(kucuk(ucretli)).not.toMatch(/sitesinden/);
+      // exactly what removing the line and the line feed before it would leave
+      expect(ucretli).toBe(tam.replace(/\n- EĞİTİM KAYNAĞI:[^\n]*/, ''));
+    },
+  );
 
   test('the record carries the instruction of this edition', () => {
     expect(VERI.ANA_TALIMAT).toBe(anaTalimatYaz({ ucretli: PLATFORM.ucretli, site: YAYINCI_SITESI }));
