@@ -2,7 +2,7 @@
 // player waits for. Thousands of generated hostile texts go through each function; the generator is seeded so a
 // failure can be replayed from its number.
 import { describe, expect, test } from 'vitest';
-import { adCevir, ekDuzelt, type AdCifti } from '../../app/src/util/ek';
+import { EK_RE, adCevir, ekDuzelt, ekTuru, ekUret, type AdCifti } from '../../app/src/util/ek';
 import { jsonCoz, markaTemizle, temizMetin, turkcele } from '../../app/src/util/temizle';
 import { zamanCikar } from '../../app/src/util/zamanOku';
 
@@ -228,8 +228,17 @@ function adDenetle(girdi: string): void {
   if (!CIFTLER.some(([eski]) => eski !== '' && girdi.includes(eski))) expect(cikti).toBe(girdi);
 }
 
+// Suffix repair written plainly over the whole pattern, to hold the quick apostrophe-first search against.
+function duzOnarim(t: string): string {
+  return t.replace(EK_RE, (butun: string, kelime: string, kesme: string, yazili: string) => {
+    if (kelime.length >= 2 && kelime === kelime.toLocaleUpperCase('tr-TR')) return butun;
+    const tur = ekTuru(yazili);
+    return tur ? kelime + kesme + ekUret(kelime, tur) : butun;
+  });
+}
+
 function digerleriDenetle(girdi: string): void {
-  expect(typeof ekDuzelt(girdi)).toBe('string');
+  expect(ekDuzelt(girdi)).toBe(duzOnarim(girdi));
   expect(typeof markaTemizle(girdi)).toBe('string');
   expect(typeof turkcele(girdi)).toBe('string');
   const z = zamanCikar(girdi, Date.UTC(2026, 11, 16, 11, 0));
@@ -257,7 +266,7 @@ describe('hostile model text', () => {
     for (const girdi of ornekler) adDenetle(girdi);
   });
 
-  test('suffix repair, brands, foreign words and time reading never throw', () => {
+  test('suffix repair finds what the plain pattern finds; brands, foreign words and time reading never throw', () => {
     for (const girdi of ornekler) digerleriDenetle(girdi);
   });
 

@@ -160,12 +160,15 @@ export function ekTuru(e: unknown): EkTuru | null {
   return typeof e === 'string' ? (YAZILI_EK.get(e) ?? null) : null;
 }
 
+/** A capitalised word (not after a letter or digit), an apostrophe of either kind and the lower-case ending. */
+export const EK_RE = /(?<![\p{L}\p{N}])(\p{Lu}\p{L}*)(['’])(\p{Ll}+)/gu;
+
 /**
- * An apostrophe of either kind and the lower-case ending after it. The word it belongs to is the run of letters
+ * The same matches found the quick way: an apostrophe and the ending after it, then the word is the run of letters
  * right before the apostrophe; it counts when it begins with a capital and no digit stands before it. Looking for
  * apostrophes first and walking back is many times quicker than trying a capital at every letter of the text.
  */
-export const EK_RE = /['’](\p{Ll}+)/gu;
+const KESME_EKI = /['’](\p{Ll}+)/gu;
 const HARF = /\p{L}/u;
 const BUYUK = /^\p{Lu}/u;
 const RAKAM = /\p{N}/u;
@@ -184,7 +187,7 @@ function oncekiKod(t: string, i: number): string {
 export function ekDuzelt<T>(t: T): T | string {
   if (typeof t !== 'string' || DIL.kod !== 'tr') return t;
   if (!t.includes("'") && !t.includes('’')) return t;
-  return t.replace(EK_RE, (butun: string, yazili: string, konum: number): string => {
+  return t.replace(KESME_EKI, (butun: string, yazili: string, konum: number): string => {
     let bas = konum;
     while (bas > 0) {
       const k = oncekiKod(t, bas);
