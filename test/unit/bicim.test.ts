@@ -113,9 +113,22 @@ describe('digits written by the model', () => {
     [1e21, 1e21],
     [-750, 750],
     [Number.NaN, 0],
+    // more digits than a whole number holds exactly: the largest exact one, never Infinity
+    ['9'.repeat(400), Number.MAX_SAFE_INTEGER],
+    ['12345678901234567890 TL', Number.MAX_SAFE_INTEGER],
+    [String(Number.MAX_SAFE_INTEGER), Number.MAX_SAFE_INTEGER],
   ])('tlOku(%j) = %s', (v, beklenen) => {
     expect(tlOku(v)).toBe(beklenen);
   });
+
+  test.each<DilKodu>(['tr', 'en'])(
+    '%s: an endless figure typed into a money box stays a number a save keeps',
+    (kod) => {
+      const n = dilde(kod, () => girdiOku('9'.repeat(400)));
+      expect(Number.isFinite(n)).toBe(true);
+      expect(JSON.parse(JSON.stringify({ n }))).toEqual({ n });
+    },
+  );
 });
 
 describe('uneven fees', () => {
