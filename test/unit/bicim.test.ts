@@ -195,6 +195,17 @@ describe('game time as text', () => {
     expect(yerelInput(new Date(2025, 0, 5, 0, 0).getTime())).toBe('2025-01-05T00:00');
   });
 
+  test.each<unknown>([Number.NaN, 9e15, -9e15, 'dün', undefined])(
+    'a time that is no date (%s) writes as nothing instead of stopping the redraw',
+    (bozuk) => {
+      for (const kod of ['tr', 'en', 'de'] as const) {
+        dilde(kod, () => {
+          for (const yaz of [saatYaz, tarihYaz, kisaTarih, tamZaman, yerelInput]) expect(yaz(bozuk as number)).toBe('');
+        });
+      }
+    },
+  );
+
   test('the time of day as a decimal ignores seconds', () => {
     expect(saatOndalik(t)).toBe(14.5);
     expect(saatOndalik(new Date(2025, 0, 5, 23, 59, 59).getTime())).toBeCloseTo(23 + 59 / 60, 10);

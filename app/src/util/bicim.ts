@@ -62,15 +62,24 @@ export function iki(n: number): string {
   return s.length === 1 ? `0${s}` : s;
 }
 
+// A time that is no date at all (a damaged save's stamp, a figure past the calendar's end) writes as nothing: a
+// redraw must never stop on one bad line.
+function tarih(t: number): Date | null {
+  const d = new Date(t);
+  return Number.isNaN(d.getTime()) ? null : d;
+}
+
 /** Hours and minutes, 24-hour local time: "14:30". */
 export function saatYaz(t: number): string {
-  const d = new Date(t);
+  const d = tarih(t);
+  if (!d) return '';
   return `${iki(d.getHours())}:${iki(d.getMinutes())}`;
 }
 
 /** The long date with weekday and month names: "5 Ocak 2025, Pazar". */
 export function tarihYaz(t: number): string {
-  const d = new Date(t);
+  const d = tarih(t);
+  if (!d) return '';
   const g = DIL.gunler[d.getDay()];
   const a = DIL.aylar[d.getMonth()];
   const gun = d.getDate();
@@ -89,7 +98,8 @@ export function tarihYaz(t: number): string {
 
 /** The short date with time: "5 Oca Paz 14:30". */
 export function kisaTarih(t: number): string {
-  const d = new Date(t);
+  const d = tarih(t);
+  if (!d) return '';
   const g = DIL.gunler[d.getDay()];
   const a = DIL.aylar[d.getMonth()].slice(0, 3);
   const gun = d.getDate();
@@ -108,7 +118,8 @@ const ZAMAN_BAGLACI: Record<string, string> = { tr: ' saat ', en: ' at ', es: ',
 
 /** Long date, a joining word and the time: "5 Ocak 2025, Pazar saat 14:30". */
 export function tamZaman(t: number): string {
-  return tarihYaz(t) + (ZAMAN_BAGLACI[DIL.kod] ?? ZAMAN_BAGLACI.tr) + saatYaz(t);
+  const uzun = tarihYaz(t);
+  return uzun === '' ? '' : uzun + (ZAMAN_BAGLACI[DIL.kod] ?? ZAMAN_BAGLACI.tr) + saatYaz(t);
 }
 
 /** The local time of day in hours (seconds ignored): 14:30 is 14.5. The hour rules compare this. */
@@ -119,7 +130,8 @@ export function saatOndalik(t: number): number {
 
 /** The value of a date-and-time input field for a game time: "2025-01-05T14:30". */
 export function yerelInput(t: number): string {
-  const d = new Date(t);
+  const d = tarih(t);
+  if (!d) return '';
   return `${String(d.getFullYear()).padStart(4, '0')}-${iki(d.getMonth() + 1)}-${iki(d.getDate())}T${saatYaz(t)}`;
 }
 
