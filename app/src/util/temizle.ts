@@ -428,12 +428,12 @@ export function temizMetin(metin: unknown, kisiler?: readonly TemizKisi[] | null
 
   s = s.replace(BAS_BOSLUK, () => '');
   // Capitals change single letters only, so the sentences before and after line up one to one.
-  const yazildigi = s.split(CUMLE_SINIRI);
+  const yazildigi = s.includes('emini') || s.includes('EMINI') ? s.split(CUMLE_SINIRI) : null;
   s = s.replace(CUMLE_BASI, (_b: string, once: string, harf: string) => once + harf.toLocaleUpperCase(DIL.loc));
 
   s = s
     .split(CUMLE_SINIRI)
-    .filter((cumle, i) => !KENDINDEN.some((re) => re.test(yazildigi[i] ?? cumle)))
+    .filter((cumle, i) => !KENDINDEN.some((re) => re.test(yazildigi?.[i] ?? cumle)))
     .join(' ')
     .replace(/[ \t]{2,}/g, () => ' ')
     .trim();
