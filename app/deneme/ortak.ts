@@ -1,0 +1,34 @@
+// What every answerer of the offline test provider shares: the player's last line, a stable number per request and
+// a choice by that number, so the same request always gets the same answer.
+import type { SorIstegi } from '../ortak/yapayZeka';
+
+/** The last line of the game's side of the conversation (the player's line in a talk); empty when there is none. */
+export function sonOyuncuSatiri(istek: SorIstegi): string {
+  for (let i = istek.mesajlar.length - 1; i >= 0; i--) {
+    if (istek.mesajlar[i].rol !== 'model') return istek.mesajlar[i].metin;
+  }
+  return '';
+}
+
+/** A small stable number from a text (FNV-1a), so the same request always picks the same line. */
+export function ozet(metin: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < metin.length; i++) h = Math.imul(h ^ metin.charCodeAt(i), 16777619);
+  return h >>> 0;
+}
+
+/** What an answerer is handed besides the request. */
+export interface CevapBaglami {
+  /** The player's last line. */
+  satir: string;
+  /** A stable number of this request. */
+  tohum: number;
+  /** One element of a list, the same for the same request. */
+  sec<T>(liste: readonly T[]): T;
+}
+
+export function baglamKur(istek: SorIstegi): CevapBaglami {
+  const satir = sonOyuncuSatiri(istek);
+  const tohum = ozet(istek.sistem + '\n' + satir);
+  return { satir, tohum, sec: (liste) => liste[tohum % liste.length] };
+}

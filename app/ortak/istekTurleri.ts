@@ -1,0 +1,123 @@
+// The kinds of model request the case director sends, and the literals by which each kind can be told from its
+// request alone. The offline test provider has nothing else to go on: it sees one `SorIstegi` and must answer in the
+// shape that kind of prompt asks for. So every kind names here the literals its prompt carries anyway (the JSON keys
+// of its answer shape, written as `"anahtar"`, and fixed markers) with the flags the director sends it with, and
+// both the director and the provider read them from this one record. A prompt that changes its answer shape
+// changes its line here, and the provider follows.
+//
+// Adding a kind: give it its flags and literals below, build its prompt from those same constants, and give the
+// provider an answerer for it (app/deneme/). A test checks that every kind with literals is told apart from every
+// other one and has an answerer.
+import type { SorIstegi } from './yapayZeka';
+
+export interface IstekTuru {
+  /** The sampling temperature the director asks with. */
+  sicaklik: number;
+  /** The answer must be one JSON document. */
+  json: boolean;
+  /** The model may search the web. */
+  arama: boolean;
+  /** The system text opens with the main instruction. */
+  anaTalimat: boolean;
+  /**
+   * Literals the prompt of this kind always carries, in its system text or its messages: the answer shape's keys
+   * (`jsonAnahtari`) and fixed markers. A request is of this kind when its flags match and every literal stands in
+   * it; a kind without literals is never recognised.
+   */
+  isaretler: readonly string[];
+}
+
+/** A key of a JSON answer shape as a prompt writes it, so that a key never matches a plain word of the text. */
+export function jsonAnahtari(anahtar: string): string {
+  return `"${anahtar}"`;
+}
+
+const json = (sicaklik: number, anaTalimat = true): Omit<IstekTuru, 'isaretler'> => ({
+  sicaklik,
+  json: true,
+  arama: false,
+  anaTalimat,
+});
+const arama = (sicaklik: number): Omit<IstekTuru, 'isaretler'> => ({
+  sicaklik,
+  json: false,
+  arama: true,
+  anaTalimat: false,
+});
+
+/**
+ * Every kind of request, with the flags the director sends it with. A row that stands for several prompts (police,
+ * coincidences …) is split into one kind per prompt by whoever writes those prompts, each with its own literals.
+ */
+export const ISTEK_TURLERI = {
+  /** Three case outlines to choose from. */
+  taslak: { ...json(1), isaretler: [] },
+  /** The whole case record. */
+  olay: { ...json(1), isaretler: [] },
+  /** The editor's review of a written case. */
+  denetim: { ...json(0.3), isaretler: [] },
+  /** One-to-one talk with a case person. */
+  konusma: { ...json(0.9), isaretler: [] },
+  /** One turn of a group talk. */
+  toplu: { ...json(0.9), isaretler: [] },
+  /** A person added on the player's request. */
+  yeniKisi: { ...json(0.7), isaretler: [] },
+  /** Team members' talk, meeting answers and own reports. */
+  calisan: { ...json(0.9), isaretler: [] },
+  /** A person's reaction to an accusation. */
+  suclamaTepkisi: { ...json(0.9), isaretler: [] },
+  /** Whether the accusation's motive is the true one. */
+  motifHakemi: { ...json(0, false), isaretler: [] },
+  /** Whether an answer is a real confession. */
+  itirafHakemi: { ...json(0, false), isaretler: [] },
+  /** Police, coincidences, follow-up notes, extra confessions, bought information. */
+  polis: { ...json(0.9), isaretler: [] },
+  /** The solution of a closed case. */
+  cozum: { ...json(0.4, false), isaretler: [] },
+  /** The news agenda, from a web search. */
+  gundem: { ...arama(0.3), isaretler: [] },
+  /** The minimum wage, from a web search. */
+  asgari: { ...arama(0), isaretler: [] },
+  /** The minimum wage asked once more, as JSON and without a search, when the search failed. */
+  asgariYedek: { ...json(0, false), isaretler: [] },
+} satisfies Record<string, IstekTuru>;
+
+export type IstekTuruAdi = keyof typeof ISTEK_TURLERI;
+
+/** Markers of a conversation sent to the model; the text cleaner removes them from answers too. */
+export const KONUSMA_ISARETLERI = {
+  /** A game note inside a conversation: the opening and the closing of the wrapper. */
+  oyunBilgisiBas: '[Oyun bilgisi: ',
+  oyunBilgisiSon: ']',
+  /** Put before a history that would open with the model's own turn. */
+  konusmaBasliyor: '[Konuşma başlıyor]',
+} as const;
+
+/** Markers in the player's line that make the offline test provider fail on purpose, so error paths can be played. */
+export const HATA_ISARETLERI = {
+  /** The allowance is spent. */
+  kota: '#kota',
+  /** No network. */
+  ag: '#ag',
+  /** An answer that is not the JSON asked for. */
+  bicim: '#bicim',
+} as const;
+
+/** Everything a request says, in one text: the system text and every message. */
+export function istekMetni(istek: SorIstegi): string {
+  return [istek.sistem, ...istek.mesajlar.map((m) => m.metin)].join('\n');
+}
+
+/** Whether a request is of the kind: the same flags, and every literal of the kind in it. */
+export function turunMu(istek: SorIstegi, tur: IstekTuru): boolean {
+  if (tur.isaretler.length === 0) return false;
+  if ((istek.json ?? false) !== tur.json || (istek.arama ?? false) !== tur.arama) return false;
+  if ((istek.sicaklik ?? 0.9) !== tur.sicaklik) return false;
+  const metin = istekMetni(istek);
+  return tur.isaretler.every((i) => metin.includes(i));
+}
+
+/** The request options the director sends a kind with. */
+export function istekSecenekleri(tur: IstekTuru): { json: boolean; sicaklik: number; arama: boolean } {
+  return { json: tur.json, sicaklik: tur.sicaklik, arama: tur.arama };
+}

@@ -1,0 +1,9 @@
+// The one door through which the case director reaches the page's lower modules (game data, the language layer,
+// the text toolkit, the engine). Every director file imports these names from here, so the director depends on the
+// names below and nowhere else on how those modules are laid out.
+export { VERI } from '../data';
+export type { EkipTanimi, ZorlukId, ZorlukKademesi } from '../data';
+export { DIL } from '../dil';
+export { ek, esc, ipucuMetni, IPUCU_SINIRLARI, jsonCoz, kisaTarih, tamZaman } from '../util';
+export { Game, S, portlariKur } from '../game';
+export type * from '../game';

@@ -1,0 +1,37 @@
+// The case director: every prompt the game sends to the model, and the reading of every answer into records for
+// the engine and the screens. `AI` is the union of plain objects, one per file, like `Game`.
+//
+// How a new request joins the director:
+// 1. Its kind gets a line in `ISTEK_TURLERI` (app/ortak/istekTurleri.ts): the flags it is sent with and the literals
+//    its prompt always carries (answer-shape keys through `jsonAnahtari`, fixed markers). The prompt is built from
+//    those same constants, and it is sent with `istekSecenekleri(ISTEK_TURLERI.<kind>)`, so the offline test
+//    provider can never drift from it.
+// 2. The prompt and the reading of its answer live in a file of their own here (`konusma.ts` …), exporting one
+//    object of operations. Those operations call only `sor`/`sorJson` of the core (`./istek`), build their system
+//    text from `anaTalimat()` where the kind says so, and take their shared blocks from `./baglam`. They read the
+//    lower modules only through `./dis`.
+// 3. The object is spread into `AI` below; an operation the engine calls goes into `YONETMEN_PORTU` too.
+// 4. The offline test provider gets an answerer for the kind (app/deneme/), and the kind joins the table of
+//    director requests in test/unit/ai/tanima.test.ts, which checks that the provider recognises every prompt.
+//
+// Errors: the core throws the model request error (`tur` the reason) and catches nothing; each operation lets it
+// pass to the screen or engine job that asked.
+import type { YonetmenPortu } from './dis';
+import { portlariKur } from './dis';
+import { cekirdek } from './istek';
+
+export const AI = {
+  ...cekirdek,
+};
+
+export { BICIM_MESAJI, modelHatasi, modelHatasiMi, VARSAYILAN_SECENEKLER } from './istek';
+export type { ModelHataTuru, ModelHatasi, SorSecenekleri } from './istek';
+export { anaTalimat } from './talimat';
+
+/** The engine's requests of the director, installed at start; what is missing here keeps the engine's stand-in. */
+export const YONETMEN_PORTU: Partial<YonetmenPortu> = {};
+
+/** Runs once at load: the engine reaches the director's requests through its port. */
+export function baslat(): void {
+  portlariKur({ yonetmen: YONETMEN_PORTU });
+}

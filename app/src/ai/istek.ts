@@ -1,0 +1,95 @@
+// Every text request of the page goes through `sor`: the texts are adapted to the player's language, the request
+// crosses the bridge to the gateway in the main process, and a failed answer becomes an error that carries the
+// gateway's reason. `sorJson` insists on an answer that reads as JSON and asks once more when it does not. Nothing
+// is kept between calls: several requests may be in flight at once and each caller applies its own answer.
+import type { Api } from '../../ortak/api';
+import type { HataNedeni, SorIstegi, SorMesaji, SorSonucu } from '../../ortak/yapayZeka';
+import { DIL, jsonCoz } from './dis';
+
+/** Why a model request failed: the gateway's reason, or `bicim` for an answer that never read as JSON. */
+export type ModelHataTuru = HataNedeni | 'bicim';
+
+/** The model request error: `message` is a sentence for the player, `tur` the reason the screens act on. */
+export interface ModelHatasi extends Error {
+  tur: ModelHataTuru;
+}
+
+/** What a caller may ask of a request; every field has a default. */
+export interface SorSecenekleri {
+  /** Ask for one JSON document; default true. */
+  json?: boolean;
+  /** Sampling temperature; default 0.9. */
+  sicaklik?: number;
+  /** Let the provider search the web (Gemini only); default false. */
+  arama?: boolean;
+}
+
+export const VARSAYILAN_SECENEKLER: Readonly<Required<SorSecenekleri>> = { json: true, sicaklik: 0.9, arama: false };
+
+export const BICIM_MESAJI = 'Yapay zekânın cevabı okunamadı. Tekrar deneyin.';
+
+/** How many answers `sorJson` reads before it gives up on the model's JSON. */
+export const JSON_DENEME = 2;
+
+export function modelHatasi(mesaj: string, tur: ModelHataTuru): ModelHatasi {
+  return Object.assign(new Error(mesaj), { name: 'ModelHatasi', tur });
+}
+
+/** Whether an error is a model request error (and not, say, the bridge failing). */
+export function modelHatasiMi(e: unknown): e is ModelHatasi {
+  return e instanceof Error && typeof (e as Partial<ModelHatasi>).tur === 'string';
+}
+
+// The bridge is read at call time: it is installed before any page script, and tests put a fake in its place.
+function kopru(): Api {
+  const api = (globalThis as { api?: Api }).api;
+  if (!api || typeof api.sor !== 'function') throw new Error('Yapay zekâ bağlantısı hazır değil.');
+  return api;
+}
+
+/** The request as it crosses the bridge: texts adapted, the caller's list untouched, defaults filled in. */
+export function istekHazirla(sistem: string, mesajlar: readonly SorMesaji[], secenek: SorSecenekleri = {}): SorIstegi {
+  return {
+    sistem: DIL.istemUyarla(sistem) + DIL.aiTalimat(),
+    mesajlar: mesajlar.map((m) => ({ ...m, metin: DIL.istemUyarla(m.metin) })),
+    json: secenek.json ?? VARSAYILAN_SECENEKLER.json,
+    sicaklik: secenek.sicaklik ?? VARSAYILAN_SECENEKLER.sicaklik,
+    arama: secenek.arama ?? VARSAYILAN_SECENEKLER.arama,
+  };
+}
+
+/** The answer text, possibly empty; throws the model request error for a failed answer. */
+export async function sor(sistem: string, mesajlar: readonly SorMesaji[], secenek?: SorSecenekleri): Promise<string> {
+  const cevap: SorSonucu | unknown = await kopru().sor(istekHazirla(sistem, mesajlar, secenek));
+  // The main process answers with a record of its own making; anything else means the bridge itself failed, which
+  // reaches the caller like any other failure of the bridge: an error without a reason.
+  if (!cevap || typeof cevap !== 'object' || typeof (cevap as { ok?: unknown }).ok !== 'boolean') {
+    throw new Error('Yapay zekâdan cevap alınamadı.');
+  }
+  const c = cevap as Partial<Record<'ok' | 'hata' | 'mesaj' | 'metin', unknown>>;
+  if (c.ok === false) {
+    const mesaj = typeof c.mesaj === 'string' && c.mesaj !== '' ? c.mesaj : 'Hata';
+    const tur = typeof c.hata === 'string' && c.hata !== '' ? (c.hata as HataNedeni) : 'bilinmeyen';
+    throw modelHatasi(mesaj, tur);
+  }
+  return typeof c.metin === 'string' ? c.metin : '';
+}
+
+/**
+ * The answer read as JSON: a value that counts as true (an object, a list, a non-empty text, a non-zero number,
+ * true). An unreadable answer is asked for once more; a failed request ends it at once.
+ */
+export async function sorJson(
+  sistem: string,
+  mesajlar: readonly SorMesaji[],
+  secenek?: SorSecenekleri,
+): Promise<unknown> {
+  for (let deneme = 0; deneme < JSON_DENEME; deneme++) {
+    const deger = jsonCoz(await sor(sistem, mesajlar, secenek));
+    if (deger) return deger;
+  }
+  throw modelHatasi(BICIM_MESAJI, 'bicim');
+}
+
+/** The model request core; `AI` is assembled from it and the prompts' own files. */
+export const cekirdek = { sor, sorJson };

@@ -1,0 +1,55 @@
+// The offline test provider must answer every prompt of the director in the shape that prompt asks for, and it
+// has only the request to go on. These tests hold the two sides to the one record of request kinds.
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { CEVAPLAYICILAR, cevapla, tani } from '../../../app/deneme';
+import { ISTEK_TURLERI, istekSecenekleri, type IstekTuruAdi } from '../../../app/ortak/istekTurleri';
+import type { SorIstegi } from '../../../app/ortak/yapayZeka';
+import { durumKoy } from '../../../app/src/game/durum';
+import { kopruKur } from './kopru';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  durumKoy(null);
+});
+
+const TURLER = Object.entries(ISTEK_TURLERI) as [IstekTuruAdi, (typeof ISTEK_TURLERI)[IstekTuruAdi]][];
+const ISARETLI = TURLER.filter(([, t]) => t.isaretler.length > 0);
+
+/**
+ * Every request the director sends, one row per kind: the kind, and a call of the director's own operation on a
+ * small game state (set up inside the call). Each new prompt adds its row here.
+ */
+const YONETMEN_ISTEKLERI: [IstekTuruAdi, () => Promise<unknown>][] = [];
+
+describe('request kinds and the test provider', () => {
+  test('every kind with literals has an answerer, and every answerer a kind', () => {
+    const cevaplanan = new Set(CEVAPLAYICILAR.map((c) => c.tur));
+    expect(ISARETLI.map(([ad]) => ad).filter((ad) => !cevaplanan.has(ad))).toEqual([]);
+    for (const c of CEVAPLAYICILAR) expect(ISTEK_TURLERI[c.tur].isaretler.length).toBeGreaterThan(0);
+  });
+
+  test('a request carrying only one kind’s flags and literals is told as that kind, never as another', () => {
+    for (const [ad, tur] of ISARETLI) {
+      const istek: SorIstegi = {
+        sistem: tur.isaretler.join('\n'),
+        mesajlar: [{ rol: 'user', metin: 'Merhaba' }],
+        ...istekSecenekleri(tur),
+      };
+      expect(tani(istek)).toBe(ad);
+    }
+  });
+
+  test('a request of no known kind still gets a plain answer, JSON when JSON is asked', () => {
+    const istek: SorIstegi = { sistem: 'Bilinmeyen', mesajlar: [{ rol: 'user', metin: 'Selam' }], json: true };
+    expect(tani(istek)).toBeNull();
+    const c = cevapla(istek);
+    expect(c.ok && typeof JSON.parse(c.metin)).toBe('object');
+  });
+
+  test.each(YONETMEN_ISTEKLERI)('the director’s %s request is recognised as its kind', async (tur, cagri) => {
+    const k = kopruKur((istek) => cevapla(istek));
+    await cagri();
+    expect(k.istekler.length).toBeGreaterThan(0);
+    for (const istek of k.istekler) expect(tani(istek)).toBe(tur);
+  });
+});
