@@ -15,6 +15,7 @@ const SOZLUK: CeviriSozlugu = {
   'Not: {0}': 'Note: {0}',
   'Tek {0} iki {0}': 'One {0}',
   'Eksik {0} ve {1}': 'Missing {1}',
+  'Saat {01} ile {2}': '{2} at {01}',
   'Bu bir ipucu': 'This is a clue',
   'Yazın...': 'Type...',
   Gönder: 'Send',
@@ -75,6 +76,8 @@ describe('translating one text', () => {
     // A number twice: the later capture wins; a number the key lacks becomes empty.
     ['Tek a iki b', 'One b'],
     ['Eksik a ve b', 'Missing b'],
+    // A placeholder is its number, however it is written.
+    ['Saat 9 ile Pazartesi', 'Monday at 9'],
     // The engine writes text only: markup in a capture stays text.
     ['Not: <img src=x onerror=alert(1)>', 'Note: <img src=x onerror=alert(1)>'],
   ])('%j → %j', (girdi, beklenen) => {

@@ -84,9 +84,10 @@ function kalip(ic: string, derinlik: number): string | undefined {
     if (k.onEk && !ic.startsWith(k.onEk)) continue;
     const m = k.re.exec(ic);
     if (!m) continue;
-    const degerler = new Map<string, string>();
-    k.sira.forEach((no, i) => degerler.set(String(no), metin(m[i + 1], derinlik + 1)));
-    return k.hedef.replace(YER_TUTUCU, (_, no: string) => degerler.get(no) ?? '');
+    const degerler = new Map<number, string>();
+    k.sira.forEach((no, i) => degerler.set(no, metin(m[i + 1], derinlik + 1)));
+    // By number, so "{01}" in the translation is the same placeholder as "{01}" (or "{1}") in the key.
+    return k.hedef.replace(YER_TUTUCU, (_, no: string) => degerler.get(Number(no)) ?? '');
   }
   return undefined;
 }

@@ -3,6 +3,7 @@
 // game's own set is named by sex, band, number and description, and the player's images are read the same way.
 import { VERI } from '../data';
 import { esc, htmlMetni } from './html';
+import { ipucuMetni } from './ipucu';
 import { rastgele } from './rastgele';
 
 /** One portrait image: `ad` relative to its portrait folder (with `/` between folders), `yol` its address. */
@@ -218,8 +219,10 @@ export function ekipGorselleri(): Set<string> {
 const TENLER = ['#f1c9a5', '#e0ac85', '#c98e66', '#f5d3b8'];
 const SACLAR = ['#2b1d14', '#5a3a22', '#7a5230', '#1c1c1c'];
 
+// Names come from the model and from saves: a lone surrogate would make the percent-encoding throw on every
+// redraw, and a control character would leave the drawing unreadable, so both go before anything is drawn.
 function metin(v: unknown): string {
-  return typeof v === 'string' ? v : '';
+  return ipucuMetni(v, Infinity);
 }
 
 /** A drawn placeholder portrait as an SVG data address; the same person always gets the same picture. */

@@ -164,6 +164,14 @@ describe('placeholder portrait', () => {
     expect(yerTutucu({ ...taban, yas: 0 })).toBe(yerTutucu({ ...taban, yas: 35 }));
     expect(cizim({ ...taban, ad: '😀x' })).toContain('>😀C</text>');
   });
+
+  test.each([
+    [{ ad: '\uD83D', soyad: 'Can' }, '>?C</text>'],
+    [{ ad: 'Ali', soyad: '\uDE00Can' }, '>AC</text>'],
+    [{ ad: '\u0001Ali', soyad: 'C\u0000' }, '>AC</text>'],
+  ])('a name broken in a save or by the model still draws, as a well-formed picture (%j)', (ad, harfler) => {
+    expect(cizim({ ...ad, cinsiyet: 'E', yas: 30 })).toContain(harfler);
+  });
 });
 
 describe("the game's own portrait set", () => {
