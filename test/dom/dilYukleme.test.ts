@@ -5,26 +5,54 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ISIM_HAVUZU_EN } from '../../app/src/isim_havuzu_en';
 import { ISIM_HAVUZU_ES } from '../../app/src/isim_havuzu_es';
 import { ISIM_HAVUZU_DE } from '../../app/src/isim_havuzu_de';
+import type { IsimHavuzu } from '../../app/src/isim_havuzu';
 
 vi.mock('../../app/src/platform', async (asil) => {
   const m = await asil<typeof import('../../app/src/platform')>();
   return { ...m, baslat: undefined, PLATFORM: Object.freeze({ diller: true, ucretli: false, dokunmatik: false }) };
 });
 
-type Sayfa = typeof import('../../app/src/index') & Record<string, unknown>;
+interface EkipTanimi {
+  id: string;
+  ad: string;
+  soyad: string;
+  profil: string;
+}
+
+/** What these checks read of the page's published names. */
+interface YuklenenSayfa {
+  DIL: { kod: string; istemUyarla(t: string): string; aiTalimat(): string; cevir: { acik: boolean } };
+  VERI: {
+    ANA_TALIMAT: string;
+    ASISTANLAR: EkipTanimi[];
+    YARDIMCILAR: EkipTanimi[];
+    SEHIRLER: string[];
+    ORTAMLAR: string[];
+    ULKELER: string[];
+    KONULAR: [string, string][];
+    EKONOMI: { varsayilanAsgari: number; sabitAsgari: number };
+  };
+  T(s: string): string;
+  ISIM_HAVUZU: IsimHavuzu;
+  ISIM_HAVUZU_TR: IsimHavuzu;
+  Game: { yeniOyun(d: object, asistan: string): { hata?: string } };
+  AD_IZLEME_GECIKMESI: number;
+}
 
 const SOZLUK_GLOBALLERI = ['CEVIRI_TR', 'CEVIRI_EN', 'CEVIRI_ES', 'CEVIRI_DE'] as const;
 const HAVUZ_GLOBALLERI = ['ISIM_HAVUZU_EN', 'ISIM_HAVUZU_ES', 'ISIM_HAVUZU_DE'] as const;
 const g = globalThis as unknown as Record<string, unknown>;
 
 /** Loads the page's modules as the page does, with what the edition put on the page before them. */
-async function sayfaYukle(dil: string | null, onceden: Record<string, unknown>): Promise<Record<string, any>> {
+async function sayfaYukle(dil: string | null, onceden: Record<string, unknown>): Promise<YuklenenSayfa> {
   vi.resetModules();
   if (dil) localStorage.setItem('dil', dil);
   Object.assign(g, onceden);
-  document.body.innerHTML = '<div id="app"></div>';
+  const app = document.createElement('div');
+  app.id = 'app';
+  document.body.replaceChildren(app);
   await import('../../app/src/index');
-  return window as unknown as Record<string, any>;
+  return window as unknown as YuklenenSayfa;
 }
 
 /** Lets the document's change reports reach their observers. */
@@ -122,24 +150,24 @@ describe('an edition with other languages, loaded in the language stored', () =>
     expect(sistem).toContain('"Olaylar Türkiye\'de geçer" kuralı');
 
     // The game data, rewritten before the engine loaded.
-    const tuna = VERI.ASISTANLAR.find((t: { id: string }) => t.id === 'tuna');
+    const tuna = VERI.ASISTANLAR.find((t) => t.id === 'tuna')!;
     expect([tuna.ad, tuna.soyad]).toEqual(d.tuna);
     expect(tuna.profil).toContain(d.tuna.join(' '));
     expect(tuna.profil).not.toContain('Tuna Arduç');
-    expect(VERI.YARDIMCILAR.find((t: { id: string }) => t.id === 'arthur').ad).toBe('Arthur');
+    expect(VERI.YARDIMCILAR.find((t) => t.id === 'arthur')!.ad).toBe('Arthur');
     expect(VERI.SEHIRLER[0]).toBe(d.sehir);
     expect(VERI.ORTAMLAR[0]).toBe(d.ortam);
     expect(VERI.ULKELER.slice(0, 2)).toEqual(['Türkiye, İstanbul', 'Türkiye, Kapadokya']);
     expect(VERI.ULKELER).toHaveLength(d.ulke);
-    expect(VERI.ULKELER.some((u: string) => u.includes(d.ulkeDisi))).toBe(false);
+    expect(VERI.ULKELER.some((u) => u.includes(d.ulkeDisi))).toBe(false);
     expect(VERI.EKONOMI.varsayilanAsgari).toBe(VERI.EKONOMI.sabitAsgari);
-    const konu = new Map<string, string>(VERI.KONULAR);
+    const konu = new Map(VERI.KONULAR);
     expect(konu.get('sınırda vurulan adam')).toContain(d.sinir);
 
     // The language's name pool is the active one; the Turkish pool stays at hand for the Turkish witness.
     expect(w.ISIM_HAVUZU).toBe(d.havuz);
     expect(w.ISIM_HAVUZU_TR).not.toBe(d.havuz);
-    expect(w.ISIM_HAVUZU_TR.adlar.some((a: { ad: string }) => a.ad === 'Ayşe')).toBe(true);
+    expect(w.ISIM_HAVUZU_TR.adlar.some((a) => a.ad === 'Ayşe')).toBe(true);
 
     // The screens: what was there at start and what they add later is translated; `T` answers the same.
     await raporlar();
@@ -187,7 +215,7 @@ describe('an edition with other languages, loaded in the language stored', () =>
   test('no language stored: Turkish, with the data, the pool and the instructions as written', async () => {
     const w = await sayfaYukle(null, { CEVIRI_EN: { 'Dedektiflik bürosu açılıyor…': 'x' }, ISIM_HAVUZU_EN });
     expect(w.DIL.kod).toBe('tr');
-    expect(w.VERI.ASISTANLAR.find((t: { id: string }) => t.id === 'tuna').ad).toBe('Tuna');
+    expect(w.VERI.ASISTANLAR.find((t) => t.id === 'tuna')!.ad).toBe('Tuna');
     expect(w.ISIM_HAVUZU).toBe(w.ISIM_HAVUZU_TR);
     expect(w.DIL.istemUyarla(w.VERI.ANA_TALIMAT)).toBe(w.VERI.ANA_TALIMAT);
     expect(w.DIL.aiTalimat()).toBe('');
