@@ -43,15 +43,24 @@ const SOZLUK_GLOBALLERI = ['CEVIRI_TR', 'CEVIRI_EN', 'CEVIRI_ES', 'CEVIRI_DE'] a
 const HAVUZ_GLOBALLERI = ['ISIM_HAVUZU_EN', 'ISIM_HAVUZU_ES', 'ISIM_HAVUZU_DE'] as const;
 const g = globalThis as unknown as Record<string, unknown>;
 
+// The names the window has of its own: whatever a load publishes beyond them is taken away before the next load,
+// which would otherwise leave the earlier load's names in place.
+const PENCERE_ADLARI = new Set(Object.getOwnPropertyNames(window));
+
 /** Loads the page's modules as the page does, with what the edition put on the page before them. */
 async function sayfaYukle(dil: string | null, onceden: Record<string, unknown>): Promise<YuklenenSayfa> {
   vi.resetModules();
+  for (const ad of Object.getOwnPropertyNames(window)) if (!PENCERE_ADLARI.has(ad)) delete g[ad];
   if (dil) localStorage.setItem('dil', dil);
   Object.assign(g, onceden);
   const app = document.createElement('div');
   app.id = 'app';
   document.body.replaceChildren(app);
+  const hata = vi.spyOn(console, 'error');
   await import('../../app/src/index');
+  // Every name published, none taken twice.
+  expect(hata).not.toHaveBeenCalled();
+  hata.mockRestore();
   return window as unknown as YuklenenSayfa;
 }
 
