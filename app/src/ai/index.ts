@@ -27,6 +27,7 @@ export const AI = {
 export { BICIM_MESAJI, modelHatasi, modelHatasiMi, VARSAYILAN_SECENEKLER } from './istek';
 export type { ModelHataTuru, ModelHatasi, SorSecenekleri } from './istek';
 export { anaTalimat } from './talimat';
+export { GORSEL_TARIF, GORSEL_TURLERI, gorselDuzelt } from './gorsel';
 
 /** The engine's requests of the director, installed at start; what is missing here keeps the engine's stand-in. */
 export const YONETMEN_PORTU: Partial<YonetmenPortu> = {};

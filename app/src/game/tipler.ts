@@ -165,22 +165,55 @@ export interface UltraModu {
 
 export type KisiRolu = 'supheli' | 'tanik';
 
-/** A case person as the model wrote it, with the fields the engine and the screens add in play. */
+/**
+ * The secret profile of a case person: what only the prompts see. A client person made at set-up has a fixed profile
+ * without `karakter_ozelligi`.
+ */
+export interface GizliProfil {
+  kisilik: string;
+  /** A distinct temper that shows in the person's speech. */
+  karakter_ozelligi?: string;
+  konusma_tarzi: string;
+  bildikleri: string;
+  sakladiklari: string;
+  yalanlari: string;
+  /** Protects, neutral or against the culprit, and why. */
+  suclu_ile_tutumu: string;
+  /** When the person would confess. */
+  itiraf_egilimi: string;
+  /** Where the person is, hour by hour, on a day. */
+  rutin: string;
+}
+
+/**
+ * A case person as the model wrote it, with the fields the engine and the screens add in play. The model-written
+ * fields the set-up guarantees (`meslek`, `iliski`, `ilgi_alanlari`, `gizli`) may still be missing from a person
+ * added in play or an old save; every reader takes a missing one as empty.
+ */
 export interface Kisi {
+  /** `k1` … as the model wrote it, `m1` … `m3` for a client person made at set-up, `e1` … for persons added in play. */
   id: KisiId;
+  /** The given name; may be two given names. */
   ad: string;
+  /** A married woman may bear two surnames, the maiden name first. */
   soyad: string;
   cinsiyet: Cinsiyet;
+  /** Years, 6 to 95 after set-up. */
   yas: number;
+  /** Every culprit is a suspect. */
   rol: KisiRolu;
+  /** The visible one- or two-sentence description, neutral for innocent and guilty alike. */
   kisa_bilgi: string;
+  /** One of the clients (set at set-up). */
   musteri?: boolean;
-  /** Hours after the start when the person becomes known; 0 = from the start. */
+  /** Hours after the start when the person becomes known, 0 to 90; 0 = from the start. */
   gorunme_saat: number;
+  /** Visible occupation; "-" for a client person made without a known job. */
   meslek?: string;
+  /** Visible, neutral tie to the victim and to the others. */
   iliski?: string;
   ilgi_alanlari?: string;
-  gizli?: string;
+  gizli?: GizliProfil;
   // Run-time fields.
   notlar?: string;
   kirgin?: boolean;
@@ -198,21 +231,66 @@ export interface Kisi {
   dikkat?: boolean;
 }
 
-export interface OlayGercegi {
+/** The hidden truth of a case: only the prompts and the closing solution ever show it. */
+export interface GizliGercek {
+  /** At least one, each a suspect of the case, no repeats. */
   suclu_idler: KisiId[];
+  /** People who helped or covered up without committing the crime; never culprits. */
   suc_ortaklari?: KisiId[];
+  motif?: string;
+  /** Step by step what happened, with times (both crimes when there is a linked one). */
+  nasil_oldu?: string;
+  yanlis_izler?: string;
+  /** The right question that makes the culprit panic. */
+  kilit_soru?: string;
+  /** The full solution, told after the case is closed. */
+  cozum_detay?: string;
 }
 
-export interface Musteri {
+/** The older name of the hidden truth's type. */
+export type OlayGercegi = GizliGercek;
+
+/** A client of the case. */
+export interface MusteriKaydi {
   ad_soyad: string;
-  /** The case person who is this client, or empty. */
+  /** The case person who is this client, or empty for a client who stands for a dead victim. */
   kisi_id: string;
+  /** Visible tie to the victim. */
+  yakinlik?: string;
+  /** The client's own account to the detective, in the first person. */
+  anlatim?: string;
+  /** On the paying client only: the offered fee in internal money units. */
+  teklif?: number;
+}
+
+/** The older name of the client's type. */
+export type Musteri = MusteriKaydi;
+
+/** The victim, never one of the case persons. */
+export interface MagdurKaydi {
+  ad_soyad: string;
+  yas?: number;
+  meslek?: string;
+  /** Visible: who the victim is and what happened. */
+  aciklama?: string;
+}
+
+/** A clue of the case and who yields it. */
+export interface IpucuKaydi {
+  ipucu: string;
+  /** Which person or which team member yields it. */
+  nasil_bulunur: string;
 }
 
 export interface Gelisme {
+  /** Hours after the case start; at least 1, for `polis` at least 24. */
   saat_sonra: number;
+  /** `gelisme`, `gazete`, `polis` or `tesaduf`; any other value is released as `gelisme`. */
   tur: string;
+  /** What reaches the detective, 1 to 3 sentences; never empty. */
   metin: string;
+  /** The persons it concerns; absent on developments the engine records in play. */
+  ilgili?: KisiId[];
   oldu?: boolean;
 }
 
@@ -234,15 +312,32 @@ export interface BagliSuc {
 
 export type OlayDurumu = 'aktif' | 'cozuldu' | 'basarisiz' | 'birakildi';
 
-/** The case record as the director writes it, and the run-time fields the engine and the screens add. */
+/**
+ * The case record as the director writes it, and the run-time fields the engine and the screens add. Further keys
+ * the model wrote stay in the record unread. The visible fields the set-up always writes (`sehir_semt`,
+ * `olay_zamani`, `ozet`, `ipuclari`) are optional only because old saves and small fixtures may lack them; every
+ * reader takes a missing one as empty.
+ */
 export interface Olay {
+  /** Suspects and witnesses, the clients among them. */
   kisiler: Kisi[];
-  gercek: OlayGercegi;
+  gercek: GizliGercek;
+  /** The case topic, the outline's topic key. */
   tur: string;
   baslik: string;
-  musteri: Musteri;
-  musteriler: Musteri[];
-  magdur: { ad_soyad: string };
+  /** Province and district; in ULTRA MOD country, city and district. */
+  sehir_semt?: string;
+  /** When the crime happened, free text. */
+  olay_zamani?: string;
+  /** The visible summary told to the detective. */
+  ozet?: string;
+  /** The paying client: a copy of the first of `musteriler`, with the final offer. */
+  musteri: MusteriKaydi;
+  /** Every client, the paying one first; empty only when no client had a name. */
+  musteriler: MusteriKaydi[];
+  magdur: MagdurKaydi;
+  ipuclari?: IpucuKaydi[];
+  /** Sorted by `saat_sonra`. */
   gelismeler: Gelisme[];
   donusen?: DonusenTanik;
   bagli?: BagliSuc;

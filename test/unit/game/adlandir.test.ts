@@ -133,7 +133,16 @@ describe('adDegistir: the rewrite', () => {
       sema: [{ metin: 'Kemal Sezer dükkânda.' }],
     });
     s().dedektif.foto = 'Kemal Sezer';
-    o.kisiler[1].gizli = 'Kemal Sezer kardeşidir.';
+    o.kisiler[1].gizli = {
+      kisilik: 'Sakin.',
+      konusma_tarzi: 'Kısa.',
+      bildikleri: '',
+      sakladiklari: 'Kemal Sezer kardeşidir.',
+      yalanlari: '',
+      suclu_ile_tutumu: "Kemal'i korur.",
+      itiraf_egilimi: '',
+      rutin: '',
+    };
     Game.adDegistir('k1', 'Ferit', 'Oral');
     const m = s().gelenKutusu[0];
     expect([m.id, m.kimden, m.metin, m.gorsel?.baslik, m.gorsel?.resim, m.gorsel?.foto]).toEqual([
@@ -146,7 +155,8 @@ describe('adDegistir: the rewrite', () => {
     ]);
     expect(s().sohbetler.k1[0]).toMatchObject({ metin: 'Ben Ferit Oral.', kimId: 'Kemal Sezer' });
     expect(s().sema[0]).toEqual({ metin: 'Ferit Oral dükkânda.' });
-    expect(o.kisiler[1].gizli).toBe('Ferit Oral kardeşidir.');
+    expect(o.kisiler[1].gizli?.sakladiklari).toBe('Ferit Oral kardeşidir.');
+    expect(o.kisiler[1].gizli?.suclu_ile_tutumu).toBe("Ferit'i korur.");
     expect([s().kayitAdi, s().tema, s().dedektif.foto, s().gorselAtama.k1]).toEqual([
       'Kemal Sezer',
       'Kemal Sezer',
