@@ -92,6 +92,7 @@ const DILLER = [
     sinir: 'ABD–Meksika',
     toplum: 'İngilizce konuşulan toplumlarda',
     buyuk: 'İNGİLİZCE',
+    adi: 'İngilizce',
     acilis: 'Opening the agency…',
     aradi: '{0} called',
     konus: 'Talk to {0}',
@@ -109,6 +110,7 @@ const DILLER = [
     sinir: 'Colombia y Venezuela',
     toplum: 'İspanyolca konuşulan toplumlarda',
     buyuk: 'İSPANYOLCA',
+    adi: 'İspanyolca',
     acilis: 'Abriendo la agencia…',
     aradi: '{0} llamó',
     konus: 'Hablar con {0}',
@@ -126,6 +128,7 @@ const DILLER = [
     sinir: 'Almanya–Polonya',
     toplum: 'Almanca konuşulan toplumlarda',
     buyuk: 'ALMANCA',
+    adi: 'Almanca',
     acilis: 'Die Detektei öffnet…',
     aradi: '{0} hat angerufen',
     konus: 'Mit {0} sprechen',
@@ -155,6 +158,8 @@ describe('an edition with other languages, loaded in the language stored', () =>
     const sistem = DIL.istemUyarla(VERI.ANA_TALIMAT) + DIL.aiTalimat();
     expect(sistem).toContain(`- Olaylar ${d.toplum}`);
     expect(sistem).not.toMatch(/^- Olaylar Türkiye'de geçer/m);
+    expect(sistem).toContain(`\n- ${d.adi} yazım ve noktalama kurallarına tam uy.\n`);
+    expect(sistem).not.toContain('- Türkçe yazım ve noktalama');
     expect(sistem).toContain(`Oyuncu bu oyunu ${d.buyuk} oynuyor.`);
     expect(sistem).toContain('"Olaylar Türkiye\'de geçer" kuralı');
 
