@@ -1,12 +1,20 @@
 // Names of case people. The model never invents them: each case request hands it a fresh sample drawn from the
 // name pools, away from the names of recent cases, and code draws which few people come from a family of another
 // origin. Names of well-known real people are caught here, and a surname can be swapped through a whole case.
-import { DIL } from '../dil';
-import { S } from '../game';
-import { ISIM_HAVUZU, ISIM_HAVUZU_TR, type AdKaydi, type IsimHavuzu } from '../isim_havuzu';
-import { ISIM_HAVUZU_YABANCI, TURK_KOKENI, type YabanciHavuzu } from '../isim_havuzu_yabanci';
-import { karistir, rastgele } from '../util/rastgele';
-import { regexKacir } from '../util/ek';
+import {
+  DIL,
+  ISIM_HAVUZU,
+  ISIM_HAVUZU_TR,
+  ISIM_HAVUZU_YABANCI,
+  S,
+  TURK_KOKENI,
+  karistir,
+  rastgele,
+  regexKacir,
+  type AdKaydi,
+  type IsimHavuzu,
+  type YabanciHavuzu,
+} from './dis';
 
 /** The sample a case request offers the model. */
 export interface IsimOrnegi {
@@ -225,3 +233,6 @@ export function soyadDegistir(kayit: unknown, eski: string, yeni: string): void 
   };
   gez(kayit);
 }
+
+/** The naming operations of the director, as `AI` carries them. */
+export const adlar = { isimOrnegi, kokenKadrosu, yasakliAdMi, soyadDegistir };

@@ -2,11 +2,7 @@
 // the list bears the victim's name, few people come late, no one bears a well-known real person's name, sex follows
 // the first name, visible texts give no guilt away, every client is a person the player can talk to, every id
 // points at a person, and what the player reads is cleaned for display.
-import { DIL } from '../dil';
-import type { Kisi, Olay } from '../game';
-import { adCinsiyeti } from '../util/cinsiyet';
-import { karistir } from '../util/rastgele';
-import { temizMetin, turkcele } from '../util/temizle';
+import { DIL, adCinsiyeti, karistir, temizMetin, turkcele, type Kisi, type Olay } from './dis';
 import { adHavuzlari, soyadDegistir, yasakliAdMi } from './adlar';
 import { SIZINTI, davranisAyikla, iliskiTemizle, supheAyikla } from './suzgecler';
 
@@ -286,3 +282,6 @@ export function senaryoKorumalari<T extends Olay>(olay: T): T {
   ekranIcinTemizle(o);
   return olay;
 }
+
+/** The guards of a new case, as `AI` carries them. */
+export const korumalar = { senaryoKorumalari, musterileriBagla };

@@ -1,8 +1,7 @@
 // Filters that keep visible case texts from giving the answer away: who is guilty, whom somebody suspects, who has
 // behaved oddly since the crime. The model is asked to keep such things out of what the player reads; these catch
 // what it leaves in anyway. One set of patterns per language, chosen when the page loads.
-import { DIL } from '../dil';
-import type { DilKodu } from '../dil';
+import { DIL, type DilKodu } from './dis';
 
 // Turkish folds İ/i and I/ı by its own rule, which a case-insensitive regular expression does not know (it would
 // take "KATİL" for something else and "katıl" — to join — for "katil"). So a Turkish pattern spells each letter as
@@ -424,3 +423,6 @@ export function iliskiTemizle<T>(metin: T): T | string {
     .trim();
   return sonuc === '' ? '-' : sonuc;
 }
+
+/** The text filters, as `AI` carries them. */
+export const suzgecler = { supheAyikla, davranisAyikla, cumleSinirla, iliskiTemizle };
