@@ -143,7 +143,7 @@ function musteriKisisi(m: HamMusteri, no: number, magdurMu: boolean, o: HamOlay)
   const magdurYasi = bastakiSayi(o.magdur?.yas);
   const magdurMeslegi = metin(o.magdur?.meslek).trim();
   const yakinlik = metin(m.yakinlik).trim();
-  const kisi = {
+  return {
     id: 'm' + sira,
     ad,
     soyad,
@@ -166,7 +166,6 @@ function musteriKisisi(m: HamMusteri, no: number, magdurMu: boolean, o: HamOlay)
       rutin: 'gündüz işinde ya da evinde',
     },
   };
-  return kisi as unknown as Kisi;
 }
 
 /**
