@@ -4,6 +4,9 @@
 import { ISTEK_TURLERI, turunMu, type IstekTuruAdi } from '../ortak/istekTurleri';
 import type { SorIstegi } from '../ortak/yapayZeka';
 import type { CevapBaglami } from './ortak';
+import { BILGI_SATISI, EK_ITIRAF, POLIS, TAKIP, TESADUF } from './dunya';
+import { CALISAN } from './ekip';
+import { ITIRAF_HAKEMI, MOTIF_HAKEMI, SUCLAMA_TEPKISI } from './yargic';
 
 export interface Cevaplayici {
   tur: IstekTuruAdi;
@@ -14,7 +17,17 @@ export interface Cevaplayici {
 }
 
 /** The answerers in the order they are tried. Each kind's answerer lives in a file of its own and is listed here. */
-export const CEVAPLAYICILAR: readonly Cevaplayici[] = [];
+export const CEVAPLAYICILAR: readonly Cevaplayici[] = [
+  MOTIF_HAKEMI,
+  ITIRAF_HAKEMI,
+  SUCLAMA_TEPKISI,
+  CALISAN,
+  POLIS,
+  TESADUF,
+  TAKIP,
+  EK_ITIRAF,
+  BILGI_SATISI,
+];
 
 export function taniyan(istek: SorIstegi): Cevaplayici | null {
   return CEVAPLAYICILAR.find((c) => (c.tani ? c.tani(istek) : turunMu(istek, ISTEK_TURLERI[c.tur]))) ?? null;

@@ -45,6 +45,70 @@ const arama = (sicaklik: number): Omit<IstekTuru, 'isaretler'> => ({
   anaTalimat: false,
 });
 
+// ---- Literals of the team's, the judges' and the case world's prompts ----------------------------------------------
+
+/** The answer shape of a team member: the keys every member is asked for, then the office assistant's own. */
+export const CALISAN_ANAHTARLARI = ['cevap', 'sonra_haber', 'gorsel'] as const;
+export const ASISTAN_ANAHTARLARI = ['kisi_ekle', 'kisi_islem', 'gorev'] as const;
+
+/** Fixed markers of the team members' prompts. */
+export const EKIP_ISARETLERI = {
+  /** Opens the member's own part of the instruction. */
+  kimsin: '=== SEN KİMSİN ===',
+  /** Opens the office assistant's overheard clues. */
+  kulak: '=== OFİSTE KULAĞINA ÇALINANLAR',
+  /** The foreign helper's note on language; the language layer rewrites it word for word. */
+  turkcen: 'Türkçen iyi',
+  /** In the game note that asks a member for a message of its own, through its own channel. */
+  kendiliginden: 'kısa bir mesaj ya da rapor gönder',
+} as const;
+
+/** Fixed markers of the accusation reaction and the two judges. */
+export const YARGIC_ISARETLERI = {
+  /** The end of the one line an accused person is told. */
+  suclusunuz: ', suçlu sizsiniz!',
+  /** The two lines of the motive judge's message. */
+  gercekMotif: 'Gerçek motif: ',
+  oyuncuMotifi: 'Oyuncunun yazdığı motif: ',
+  /** The two lines of the confession judge's message. */
+  konusan: 'Konuşan: ',
+  cevabi: 'Cevabı: ',
+  /** The one key of a judge's answer. */
+  hukum: 'dogru',
+} as const;
+
+/** How an accusation came out for one accused person; the reaction prompt names it under this heading. */
+export const SUCLAMA_KARARLARI = {
+  dogru: 'SUÇLAMA SONUCU: HAKLI',
+  isbirligi: 'SUÇLAMA SONUCU: YAKALANDIN, İŞBİRLİĞİ',
+  koruyor: 'SUÇLAMA SONUCU: YAKALANDIN, KORUYORSUN',
+  eksik: 'SUÇLAMA SONUCU: ZAYIF SUÇLAMA',
+  masum: 'SUÇLAMA SONUCU: MASUMSUN',
+} as const;
+
+/** Fixed markers of the police, chance, follow-up, extra-confession and bought-information prompts. */
+export const DUNYA_ISARETLERI = {
+  polis: 'POLİS MESAJI: ',
+  polisIstek: '[Polis bilgi istiyor]',
+  polisBilgi: '[Polisten bilgi geliyor]',
+  /** Asked of the model for an officer not named yet; the language layer rewrites it word for word. */
+  turkceAd: 'Türkçe bir ad ve soyad',
+  gorev: 'ŞU AN GÖREVİN: ',
+  tesaduf: '[Yeni tesadüfi gelişme]',
+  /** The kind of a chance development, as its task names it. */
+  tesadufTurleri: { gazete: 'TÜR: GAZETE HABERİ', polis: 'TÜR: POLİS AÇIKLAMASI', tesaduf: 'TÜR: TESADÜF' },
+  takip: 'ŞU AN GÖREVİN: TAKİP RAPORU.',
+  takipNotu: 'Takip notu',
+  /** Opens the line of the person a follow-up note or an extra confession is about. */
+  izlenen: 'Takip edilen kişi: ',
+  itirafEden: 'İtiraf eden kişi: ',
+  ekItiraf: 'ŞU AN GÖREVİN: İLAVE İTİRAF.',
+  ilaveItiraf: 'İlave itiraf',
+  /** The bought information: the seller's paragraph opens with it and the detective's question follows it. */
+  satici: 'SERBEST ÇALIŞAN BİLGİ SATICISI',
+  dedektif: 'Dedektif: ',
+} as const;
+
 /**
  * Every kind of request, with the flags the director sends it with. A row that stands for several prompts (police,
  * coincidences …) is split into one kind per prompt by whoever writes those prompts, each with its own literals.
@@ -63,15 +127,32 @@ export const ISTEK_TURLERI = {
   /** A person added on the player's request. */
   yeniKisi: { ...json(0.7), isaretler: [] },
   /** Team members' talk, meeting answers and own reports. */
-  calisan: { ...json(0.9), isaretler: [] },
+  calisan: { ...json(0.9), isaretler: [EKIP_ISARETLERI.kimsin, ...CALISAN_ANAHTARLARI.map(jsonAnahtari)] },
   /** A person's reaction to an accusation. */
-  suclamaTepkisi: { ...json(0.9), isaretler: [] },
+  suclamaTepkisi: {
+    ...json(0.9),
+    isaretler: [EKIP_ISARETLERI.kimsin, YARGIC_ISARETLERI.suclusunuz, jsonAnahtari('cevap')],
+  },
   /** Whether the accusation's motive is the true one. */
-  motifHakemi: { ...json(0, false), isaretler: [] },
+  motifHakemi: {
+    ...json(0, false),
+    isaretler: [YARGIC_ISARETLERI.gercekMotif, YARGIC_ISARETLERI.oyuncuMotifi, jsonAnahtari(YARGIC_ISARETLERI.hukum)],
+  },
   /** Whether an answer is a real confession. */
-  itirafHakemi: { ...json(0, false), isaretler: [] },
-  /** Police, coincidences, follow-up notes, extra confessions, bought information. */
-  polis: { ...json(0.9), isaretler: [] },
+  itirafHakemi: {
+    ...json(0, false),
+    isaretler: [YARGIC_ISARETLERI.konusan, YARGIC_ISARETLERI.cevabi, jsonAnahtari(YARGIC_ISARETLERI.hukum)],
+  },
+  /** The case's police officer asks for information or passes some on. */
+  polis: { ...json(0.9), isaretler: [DUNYA_ISARETLERI.polis, jsonAnahtari('kimden'), jsonAnahtari('gorsel')] },
+  /** A chance development: a newspaper item, a police statement, a stranger's remark. */
+  tesaduf: { ...json(0.9), isaretler: [DUNYA_ISARETLERI.tesaduf, jsonAnahtari('kimden'), jsonAnahtari('metin')] },
+  /** A short note on a person under watch. */
+  takip: { ...json(0.9), isaretler: [DUNYA_ISARETLERI.takip, jsonAnahtari('metin')] },
+  /** An extra confession of a person whose guilt came out. */
+  ekItiraf: { ...json(0.9), isaretler: [DUNYA_ISARETLERI.ekItiraf, jsonAnahtari('kanal'), jsonAnahtari('metin')] },
+  /** What a helper outside the team sells the detective. */
+  bilgiSatisi: { ...json(0.9), isaretler: [DUNYA_ISARETLERI.satici, DUNYA_ISARETLERI.dedektif, jsonAnahtari('cevap')] },
   /** The solution of a closed case. */
   cozum: { ...json(0.4, false), isaretler: [] },
   /** The news agenda, from a web search. */

@@ -6,6 +6,18 @@ import { ISTEK_TURLERI, istekSecenekleri, type IstekTuruAdi } from '../../../app
 import type { SorIstegi } from '../../../app/ortak/yapayZeka';
 import { durumKoy } from '../../../app/src/game/durum';
 import { kopruKur } from './kopru';
+import { AI } from '../../../app/src/ai';
+import type { OyunDurumu } from '../../../app/src/game';
+import { ornekDurum } from '../game/kurulum';
+import { kisi, ornekOlay } from '../game/olayKurulum';
+
+/** A small game state with an open case, made current. */
+function olayliDurum(): OyunDurumu {
+  const s = ornekDurum();
+  s.olay = ornekOlay({ gercek: { suclu_idler: ['k1'], suc_ortaklari: ['k2'], motif: 'Miras için kıskançlık' } });
+  durumKoy(s);
+  return s;
+}
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -19,7 +31,10 @@ const ISARETLI = TURLER.filter(([, t]) => t.isaretler.length > 0);
  * Every request the director sends, one row per kind: the kind, and a call of the director's own operation on a
  * small game state (set up inside the call). Each new prompt adds its row here.
  */
-const YONETMEN_ISTEKLERI: [IstekTuruAdi, () => Promise<unknown>][] = [];
+const YONETMEN_ISTEKLERI: [IstekTuruAdi, () => Promise<unknown>][] = [
+  ['motifHakemi', () => AI.motifDegerlendir(olayliDurum(), 'miras için')],
+  ['itirafHakemi', () => AI.itirafDogrula(olayliDurum(), kisi('k1', 'Kemal', 'Sezer'), 'Ben yaptım.')],
+];
 
 describe('request kinds and the test provider', () => {
   test('every kind with literals has an answerer, and every answerer a kind', () => {
