@@ -19,10 +19,16 @@
 import type { YonetmenPortu } from './dis';
 import { portlariKur } from './dis';
 import { cekirdek } from './istek';
+import { adlar } from './adlar';
+import { korumalar } from './korumalar';
+import { desenleriKur, suzgecler } from './suzgecler';
 import { yargic } from './yargic';
 
 export const AI = {
   ...cekirdek,
+  ...adlar,
+  ...suzgecler,
+  ...korumalar,
   ...yargic,
 };
 
@@ -30,13 +36,17 @@ export { BICIM_MESAJI, modelHatasi, modelHatasiMi, VARSAYILAN_SECENEKLER } from 
 export type { ModelHataTuru, ModelHatasi, SorSecenekleri } from './istek';
 export { anaTalimat } from './talimat';
 export { GORSEL_TARIF, GORSEL_TURLERI, gorselDuzelt } from './gorsel';
+// Live bindings: the language's pattern sets are chosen in `baslat`.
+export { SIZINTI, SUPHE, DAVRANIS } from './suzgecler';
 
 /** The engine's requests of the director, installed at start; what is missing here keeps the engine's stand-in. */
 export const YONETMEN_PORTU: Partial<YonetmenPortu> = {
   itirafDogrula: yargic.itirafDogrula,
 };
 
-/** Runs once at load: the engine reaches the director's requests through its port. */
+/** Runs once at load, after the language layer: the filters take the language's patterns, and the engine reaches
+ * the director's requests through its port. */
 export function baslat(): void {
+  desenleriKur();
   portlariKur({ yonetmen: YONETMEN_PORTU });
 }
