@@ -415,7 +415,8 @@ export function iliskiTemizle<T>(metin: T): T | string {
   if (typeof metin !== 'string' || metin === '' || !SIZINTI.test(metin)) return metin;
   const kalan = metin
     .split(ILISKI_PARCA)
-    .map((p) => p.trim())
+    // A piece cut after ";" keeps the mark; the ", " of the join stands in its place, never next to it.
+    .map((p) => p.trim().replace(/;$/u, () => ''))
     .filter((p) => p !== '' && !SIZINTI.test(p));
   const sonuc = kalan
     .join(', ')

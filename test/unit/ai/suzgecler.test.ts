@@ -106,6 +106,7 @@ describe('relation cleaner', () => {
     ["Ayşe'nin kocası, suç ortağı", "Ayşe'nin kocası"],
     ['Kardeşi ve suçlu; komşusu;', 'Kardeşi, komşusu'],
     ['Katil; hırsız', '-'],
+    ['Annesi; suç ortağı; komşusu', 'Annesi, komşusu'],
     ['Komşusu ve arkadaşı', 'Komşusu ve arkadaşı'],
     ['', ''],
     [undefined, undefined],
