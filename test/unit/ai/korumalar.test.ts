@@ -185,6 +185,18 @@ describe('persons', () => {
   });
 });
 
+describe('display cleaning', () => {
+  test('ids in visible texts become names, English ties and jobs become Turkish, missing fields stay missing', () => {
+    const o = olay({ ozet: 'k3 olay gecesi evdeydi.' });
+    Object.assign(kisiler(o)[3], { meslek: 'neighbour', iliski: 'k1 ile komşu' });
+    delete kisiler(o)[2].ilgi_alanlari;
+    senaryoKorumalari(o);
+    expect((o as unknown as K).ozet).toBe('Can Şahin olay gecesi evdeydi.');
+    expect(kisiler(o)[3]).toMatchObject({ meslek: 'komşu', iliski: 'Ali Demir ile komşu' });
+    expect('ilgi_alanlari' in kisiler(o)[2]).toBe(false);
+  });
+});
+
 describe('client linking', () => {
   const bagla = (ek: K) => {
     const o = olay(ek);
