@@ -35,6 +35,18 @@ export const AI = {
 export { BICIM_MESAJI, modelHatasi, modelHatasiMi, VARSAYILAN_SECENEKLER } from './istek';
 export type { ModelHataTuru, ModelHatasi, SorSecenekleri } from './istek';
 export { anaTalimat } from './talimat';
+export {
+  ad2,
+  dedektifTanim,
+  durumMetni,
+  ekipBilgisi,
+  gecmisMesajlar,
+  levelAciklama,
+  olayBaglami,
+  topluKatilim,
+  ZORLUK_TARIF,
+  type OlayBaglamiSecenekleri,
+} from './baglam';
 export { GORSEL_TARIF, GORSEL_TURLERI, gorselDuzelt } from './gorsel';
 // Live bindings: the language's pattern sets are chosen in `baslat`.
 export { SIZINTI, SUPHE, DAVRANIS } from './suzgecler';
