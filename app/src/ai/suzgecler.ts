@@ -230,7 +230,11 @@ interface DavranisKaynagi {
 
 const DAVRANIS_KAYNAK: Record<DilKodu, DavranisKaynagi> = {
   tr: {
-    acilis: `${ya(`olay${ya('dan', 'ın ardından')}`, `o ${ya('geceden', 'günden', 'akşamdan')}`, 'hırsızlıktan', 'cinayetten')} ${ya('sonra', 'beri')}`,
+    // "Olayın ardından" already says "after"; a "sonra" or "beri" after it is allowed, never required.
+    acilis: ya(
+      `${ya('olaydan', `o ${ya('geceden', 'günden', 'akşamdan')}`, 'hırsızlıktan', 'cinayetten')} ${ya('sonra', 'beri')}`,
+      'olayın ardından',
+    ),
     isaret: [
       'işe gelme',
       'işe uğrama',
