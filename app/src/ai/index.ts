@@ -23,6 +23,7 @@ import { adlar } from './adlar';
 import { korumalar } from './korumalar';
 import { desenleriKur, suzgecler } from './suzgecler';
 import { yargic } from './yargic';
+import { ekip } from './ekip';
 
 export const AI = {
   ...cekirdek,
@@ -30,6 +31,7 @@ export const AI = {
   ...suzgecler,
   ...korumalar,
   ...yargic,
+  ...ekip,
 };
 
 export { BICIM_MESAJI, modelHatasi, modelHatasiMi, VARSAYILAN_SECENEKLER } from './istek';
@@ -54,6 +56,8 @@ export { SIZINTI, SUPHE, DAVRANIS } from './suzgecler';
 /** The engine's requests of the director, installed at start; what is missing here keeps the engine's stand-in. */
 export const YONETMEN_PORTU: Partial<YonetmenPortu> = {
   itirafDogrula: yargic.itirafDogrula,
+  calisanlaKonus: ekip.calisanlaKonus,
+  kendiligindenBilgi: ekip.kendiligindenBilgi,
 };
 
 /** Runs once at load, after the language layer: the filters take the language's patterns, and the engine reaches

@@ -71,9 +71,12 @@ export interface AsistanGorevi {
 
 export interface CalisanCevabi {
   cevap: string;
-  gorev?: AsistanGorevi;
-  kisiIslem?: { islem: 'cikar' | 'supheliye' | 'tanige' | 'geri_ekle'; id: KisiId };
-  kisiEkle?: { tarif: string; rol: 'supheli' | 'tanik' };
+  /** The member promised to find out and report later. */
+  sonraHaber?: boolean;
+  gorsel?: GorselIpucu | null;
+  gorev?: AsistanGorevi | null;
+  kisiIslem?: { islem: 'cikar' | 'supheliye' | 'tanige' | 'geri_ekle'; id: KisiId } | null;
+  kisiEkle?: { tarif: string; rol: 'supheli' | 'tanik' } | null;
 }
 
 export interface PolisCevabi {

@@ -7,15 +7,23 @@ import type { SorIstegi } from '../../../app/ortak/yapayZeka';
 import { durumKoy } from '../../../app/src/game/durum';
 import { kopruKur } from './kopru';
 import { AI } from '../../../app/src/ai';
-import type { OyunDurumu } from '../../../app/src/game';
+import { Game, type OyunDurumu } from '../../../app/src/game';
 import { ornekDurum } from '../game/kurulum';
-import { kisi, ornekOlay } from '../game/olayKurulum';
+import { ise, kisi, ornekOlay } from '../game/olayKurulum';
 
 /** A small game state with an open case, made current. */
 function olayliDurum(): OyunDurumu {
   const s = ornekDurum();
   s.olay = ornekOlay({ gercek: { suclu_idler: ['k1'], suc_ortaklari: ['k2'], motif: 'Miras için kıskançlık' } });
   durumKoy(s);
+  return s;
+}
+
+/** The same, with the office assistant and one helper employed. */
+function ekipliDurum(): OyunDurumu {
+  const s = olayliDurum();
+  ise('tuna', 'asistan');
+  ise('emrah', 'yardimci');
   return s;
 }
 
@@ -34,6 +42,9 @@ const ISARETLI = TURLER.filter(([, t]) => t.isaretler.length > 0);
 const YONETMEN_ISTEKLERI: [IstekTuruAdi, () => Promise<unknown>][] = [
   ['motifHakemi', () => AI.motifDegerlendir(olayliDurum(), 'miras için')],
   ['itirafHakemi', () => AI.itirafDogrula(olayliDurum(), kisi('k1', 'Kemal', 'Sezer'), 'Ben yaptım.')],
+  ['calisan', () => AI.calisanlaKonus(ekipliDurum(), Game.calisan('tuna')!, 'asistan', [], 'Toplantı notu')],
+  ['calisan', () => AI.calisanlaKonus(ekipliDurum(), Game.calisan('emrah')!, 'yardimci', [])],
+  ['calisan', () => AI.kendiligindenBilgi(ekipliDurum(), Game.calisan('emrah')!, 'yardimci', [], 'Rapor getir.')],
 ];
 
 describe('request kinds and the test provider', () => {
