@@ -7,6 +7,8 @@ import type { CevapBaglami } from './ortak';
 import { BILGI_SATISI, EK_ITIRAF, POLIS, TAKIP, TESADUF } from './dunya';
 import { CALISAN } from './ekip';
 import { ITIRAF_HAKEMI, MOTIF_HAKEMI, SUCLAMA_TEPKISI } from './yargic';
+import { asgariCevaplayici, asgariYedekCevaplayici, gundemCevaplayici } from './arama';
+import { cozumCevaplayici } from './cozum';
 
 export interface Cevaplayici {
   tur: IstekTuruAdi;
@@ -27,6 +29,10 @@ export const CEVAPLAYICILAR: readonly Cevaplayici[] = [
   TAKIP,
   EK_ITIRAF,
   BILGI_SATISI,
+  gundemCevaplayici,
+  asgariCevaplayici,
+  asgariYedekCevaplayici,
+  cozumCevaplayici,
 ];
 
 export function taniyan(istek: SorIstegi): Cevaplayici | null {

@@ -32,6 +32,15 @@ export function jsonAnahtari(anahtar: string): string {
   return `"${anahtar}"`;
 }
 
+/** The opening of the news-agenda search's instruction. */
+export const GUNDEM_ISARETI = 'GÜNDEM ARAŞTIRMASI.';
+
+/** The header above the secret case data in the request for a closed case's solution. */
+export const COZUM_BASLIGI = '=== GİZLİ SENARYO VERİSİ ===';
+
+/** The one message of the request for a closed case's solution. */
+export const COZUM_ISTEGI = '[Olayın tüm çözümünü anlat]';
+
 const json = (sicaklik: number, anaTalimat = true): Omit<IstekTuru, 'isaretler'> => ({
   sicaklik,
   json: true,
@@ -154,13 +163,13 @@ export const ISTEK_TURLERI = {
   /** What a helper outside the team sells the detective. */
   bilgiSatisi: { ...json(0.9), isaretler: [DUNYA_ISARETLERI.satici, DUNYA_ISARETLERI.dedektif, jsonAnahtari('cevap')] },
   /** The solution of a closed case. */
-  cozum: { ...json(0.4, false), isaretler: [] },
+  cozum: { ...json(0.4, false), isaretler: [COZUM_BASLIGI, COZUM_ISTEGI, jsonAnahtari('kilit_nokta')] },
   /** The news agenda, from a web search. */
-  gundem: { ...arama(0.3), isaretler: [] },
+  gundem: { ...arama(0.3), isaretler: [GUNDEM_ISARETI, jsonAnahtari('gundem')] },
   /** The minimum wage, from a web search. */
-  asgari: { ...arama(0), isaretler: [] },
+  asgari: { ...arama(0), isaretler: [jsonAnahtari('net_aylik')] },
   /** The minimum wage asked once more, as JSON and without a search, when the search failed. */
-  asgariYedek: { ...json(0, false), isaretler: [] },
+  asgariYedek: { ...json(0, false), isaretler: [jsonAnahtari('net_aylik')] },
 } satisfies Record<string, IstekTuru>;
 
 export type IstekTuruAdi = keyof typeof ISTEK_TURLERI;

@@ -5,6 +5,7 @@ export { VERI } from '../data';
 export type { EkipTanimi, ZorlukId, ZorlukKademesi } from '../data';
 export { DIL } from '../dil';
 export { ek, esc, ipucuMetni, IPUCU_SINIRLARI, jsonCoz, kisaTarih, tamZaman } from '../util';
+export { gorselIpucuSvg, markaTemizle, SAAT_MS, simdi } from '../util';
 export { Game, S, portlariKur } from '../game';
 export type * from '../game';
 export { adCinsiyeti, karistir, rastgele, regexKacir, temizMetin, turkcele } from '../util';
@@ -13,3 +14,5 @@ export type { AdKaydi, IsimHavuzu } from '../isim_havuzu';
 export { ISIM_HAVUZU_YABANCI, TURK_KOKENI } from '../isim_havuzu_yabanci';
 export type { YabanciHavuzu } from '../isim_havuzu_yabanci';
 export type { DilKodu } from '../dil';
+// The screens' services (the autosave after a drawing) are the engine's ports; the director asks through them too.
+export { portlar } from '../game/portlar';

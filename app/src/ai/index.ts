@@ -24,6 +24,9 @@ import { korumalar } from './korumalar';
 import { desenleriKur, suzgecler } from './suzgecler';
 import { yargic } from './yargic';
 import { ekip } from './ekip';
+import { arama } from './arama';
+import { Cizim } from './cizim';
+import { cozum } from './cozum';
 
 export const AI = {
   ...cekirdek,
@@ -32,7 +35,14 @@ export const AI = {
   ...korumalar,
   ...yargic,
   ...ekip,
+  ...arama,
+  ...cozum,
 };
+
+/** The queue of realistic clue drawings; the engine hands it every clue it stores. */
+export { Cizim };
+export type { GundemKalibi } from './arama';
+export type { CozumDetayi } from './cozum';
 
 export { BICIM_MESAJI, modelHatasi, modelHatasiMi, VARSAYILAN_SECENEKLER } from './istek';
 export type { ModelHataTuru, ModelHatasi, SorSecenekleri } from './istek';
@@ -61,8 +71,8 @@ export const YONETMEN_PORTU: Partial<YonetmenPortu> = {
 };
 
 /** Runs once at load, after the language layer: the filters take the language's patterns, and the engine reaches
- * the director's requests through its port. */
+ * the director's requests and the drawing queue through its ports. */
 export function baslat(): void {
   desenleriKur();
-  portlariKur({ yonetmen: YONETMEN_PORTU });
+  portlariKur({ yonetmen: YONETMEN_PORTU, cizim: { iste: (g) => Cizim.iste(g) } });
 }

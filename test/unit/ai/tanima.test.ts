@@ -7,6 +7,7 @@ import type { SorIstegi } from '../../../app/ortak/yapayZeka';
 import { durumKoy } from '../../../app/src/game/durum';
 import { kopruKur } from './kopru';
 import { AI } from '../../../app/src/ai';
+import { gundemSifirla } from '../../../app/src/ai/arama';
 import { Game, type OyunDurumu } from '../../../app/src/game';
 import { ornekDurum } from '../game/kurulum';
 import { ise, kisi, ornekOlay } from '../game/olayKurulum';
@@ -45,6 +46,15 @@ const YONETMEN_ISTEKLERI: [IstekTuruAdi, () => Promise<unknown>][] = [
   ['calisan', () => AI.calisanlaKonus(ekipliDurum(), Game.calisan('tuna')!, 'asistan', [], 'Toplantı notu')],
   ['calisan', () => AI.calisanlaKonus(ekipliDurum(), Game.calisan('emrah')!, 'yardimci', [])],
   ['calisan', () => AI.kendiligindenBilgi(ekipliDurum(), Game.calisan('emrah')!, 'yardimci', [], 'Rapor getir.')],
+  ['gundem', () => (gundemSifirla(), AI.gundemGetir())],
+  ['asgari', () => AI.asgariAra()],
+  [
+    'cozum',
+    () => {
+      const o = ornekOlay({ durum: 'cozuldu', gercek: { suclu_idler: ['k1'], motif: 'Borç.' } });
+      return AI.cozumAnlat(ornekDurum({ olay: o }));
+    },
+  ],
 ];
 
 describe('request kinds and the test provider', () => {

@@ -1,0 +1,91 @@
+// The offline narrator of a closed case's solution. It tells the solution from the secret case data the request
+// carries, so what it says always agrees with the case that was played: the culprits, their motive, the clues and
+// the false leads are the case's own.
+import { COZUM_BASLIGI } from '../ortak/istekTurleri';
+import type { SorIstegi } from '../ortak/yapayZeka';
+import type { Cevaplayici } from './cevaplayicilar';
+
+type Kayit = Record<string, unknown>;
+const kayitMi = (v: unknown): v is Kayit => !!v && typeof v === 'object' && !Array.isArray(v);
+const metin = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
+const liste = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+
+/** The secret case data as the request writes it: the JSON line under its header. */
+function gizliVeri(istek: SorIstegi): Kayit {
+  const satirlar = istek.sistem.split('\n');
+  const i = satirlar.indexOf(COZUM_BASLIGI);
+  try {
+    const v: unknown = i >= 0 ? JSON.parse(satirlar[i + 1] ?? '') : null;
+    return kayitMi(v) ? v : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The sentences of a text, each ending with its own mark. */
+function cumleler(t: string): string[] {
+  return (t.match(/[^.!?]+[.!?]+/g) ?? (t ? [t] : [])).map((c) => c.trim()).filter(Boolean);
+}
+
+function cozumYaz(istek: SorIstegi): Kayit {
+  const v = gizliVeri(istek);
+  const gercek = kayitMi(v.gercek) ? v.gercek : {};
+  const kisiler = liste(v.kisiler).filter(kayitMi);
+  const suclular = liste(gercek.suclu_idler).map(String);
+  const ortaklar = liste(gercek.suc_ortaklari).map(String);
+  const ad = (id: string) => metin(kisiler.find((k) => k.id === id)?.ad) || id;
+  const suclAdlari = suclular.map(ad).join(' ve ') || 'faili';
+  const nasil = metin(gercek.nasil_oldu);
+  const magdur = kayitMi(v.magdur) ? metin(v.magdur.ad_soyad) : '';
+
+  const ozet = [
+    `${metin(v.baslik) || 'Bu dosya'}, ${metin(v.yer) || 'olayın geçtiği yerde'} yaşandı.`,
+    `Olayın arkasında ${suclAdlari} vardı.`,
+    ...cumleler(nasil).slice(0, 2),
+    magdur ? `${magdur} olayın mağduru oldu; gerçek, dosyadaki ifadelerin çelişkilerinden ortaya çıktı.` : '',
+  ].filter(Boolean);
+
+  const gelismeler = liste(v.gelismeler)
+    .filter(kayitMi)
+    .filter((g) => g.oldu === true)
+    .map((g) => `Soruşturma sürerken: ${metin(g.metin)}`);
+
+  const rol = (id: string) => (suclular.includes(id) ? 'suçlu' : ortaklar.includes(id) ? 'suç ortağı' : 'masum');
+  return {
+    ozet: ozet.join(' '),
+    motif: metin(gercek.motif),
+    olay_akisi: [
+      metin(v.olay_zamani) ? `Olay ${metin(v.olay_zamani)} yaşandı.` : '',
+      ...cumleler(nasil),
+      ...gelismeler,
+    ].filter(Boolean),
+    kisiler: kisiler.map((k) => {
+      const id = metin(k.id);
+      const gizli = kayitMi(k.gizli) ? k.gizli : {};
+      const aciklama =
+        rol(id) === 'masum'
+          ? metin(gizli.sakladiklari)
+            ? `Suçla ilgisi yoktu; yalnızca şunu saklıyordu: ${metin(gizli.sakladiklari)}`
+            : 'Suçla ilgisi yoktu; bildiklerini sorulduğu kadar anlattı.'
+          : metin(gizli.yalanlari) || metin(gizli.sakladiklari) || 'Suçtaki payını sonuna kadar gizlemeye çalıştı.';
+      return { ad: metin(k.ad), gercek_rol: rol(id), aciklama };
+    }),
+    ipuclari: liste(v.ipuclari)
+      .filter(kayitMi)
+      .map((i) => ({
+        ipucu: metin(i.ipucu),
+        anlami: metin(i.nasil_bulunur) ? `Şuradan çıktı: ${metin(i.nasil_bulunur)}` : 'Failin anlatımıyla çelişti.',
+      })),
+    tuhafliklar: metin(gercek.yanlis_izler)
+      ? [{ olay: metin(gercek.yanlis_izler), gercegi: `Bu iz ${suclAdlari} üzerinden dikkati dağıtmak içindi.` }]
+      : [],
+    kilit_nokta: metin(gercek.kilit_soru)
+      ? `Dosyayı çözen soru şuydu: ${metin(gercek.kilit_soru)}`
+      : 'Saatler ve ifadeler arasındaki çelişki dosyayı çözdü.',
+  };
+}
+
+export const cozumCevaplayici: Cevaplayici = {
+  tur: 'cozum',
+  cevap: (istek) => cozumYaz(istek),
+};

@@ -1,0 +1,70 @@
+// The drawing queue in the real page: a realistic picture is shrunk to what a save can hold, and a provider that
+// draws no pictures pauses the queue quietly, through the real bridge and gateway.
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { sayfaAc, type AcikSayfa } from './harness';
+
+let acik: AcikSayfa;
+beforeAll(async () => {
+  acik = await sayfaAc();
+});
+afterAll(async () => {
+  await acik?.kapat();
+});
+
+interface CizimSayfasi {
+  Cizim: {
+    kucult(adres: string, genislik?: number): Promise<string>;
+    iste(g: Record<string, unknown>): void;
+    kuyruk: Promise<void>;
+    yokZaman: number;
+  };
+  api: { ayarYaz(s: { saglayici: string }): Promise<true> };
+}
+
+test.each([
+  [1024, 768, 720, 540],
+  [600, 450, 600, 450],
+])('a %i × %i drawing is kept as a %i × %i JPEG', async (w, h, beklenenW, beklenenH) => {
+  const sonuc = await acik.page.evaluate(
+    async ([w, h]) => {
+      const t = document.createElement('canvas');
+      t.width = w;
+      t.height = h;
+      const c = t.getContext('2d')!;
+      c.fillStyle = '#3a6';
+      c.fillRect(0, 0, w, h);
+      const adres = await (window as unknown as CizimSayfasi).Cizim.kucult(t.toDataURL('image/png'));
+      const img = new Image();
+      await new Promise((coz) => {
+        img.onload = coz;
+        img.src = adres;
+      });
+      return { bas: adres.slice(0, 23), w: img.naturalWidth, h: img.naturalHeight };
+    },
+    [w, h],
+  );
+  expect(sonuc).toEqual({ bas: 'data:image/jpeg;base64,', w: beklenenW, h: beklenenH });
+});
+
+test('a picture that does not load comes back as it was', async () => {
+  const adres = 'data:image/png;base64,AAAA';
+  expect(await acik.page.evaluate((a) => (window as unknown as CizimSayfasi).Cizim.kucult(a), adres)).toBe(adres);
+});
+
+test('with a provider that draws nothing the clue keeps its placeholder and the queue pauses quietly', async () => {
+  const sonuc = await acik.page.evaluate(async () => {
+    const w = window as unknown as CizimSayfasi;
+    await w.api.ayarYaz({ saglayici: 'openai' });
+    const ilk: Record<string, unknown> = { kisi: '', tur: 'not', baslik: '', icerik: 'Saat 9’da iskelede', tarih: '' };
+    w.Cizim.iste(ilk);
+    await w.Cizim.kuyruk;
+    const ikinci: Record<string, unknown> = { kisi: '', tur: 'fis', baslik: 'Market', icerik: 'Ekmek', tarih: '' };
+    w.Cizim.iste(ikinci);
+    return { ilk, ikinci, durdu: w.Cizim.yokZaman > 0 };
+  });
+  expect(sonuc.ilk).toMatchObject({ resimDenendi: true });
+  expect(sonuc.ilk.resim).toBeUndefined();
+  expect(sonuc.ikinci.resimDenendi).toBeUndefined();
+  expect(sonuc.durdu).toBe(true);
+  expect(acik.hatalar).toEqual([]);
+});
