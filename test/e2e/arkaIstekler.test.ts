@@ -1,5 +1,6 @@
-// The drawing queue in the real page: a realistic picture is shrunk to what a save can hold, and a provider that
-// draws no pictures pauses the queue quietly, through the real bridge and gateway.
+// The director's background requests in the real page: a realistic picture is shrunk to what a save can hold, a
+// provider that draws no pictures pauses the drawing queue quietly, and the two web searches come back through the
+// real bridge and the offline test provider, the agenda kept in local storage.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { sayfaAc, type AcikSayfa } from './harness';
 
@@ -19,7 +20,24 @@ interface CizimSayfasi {
     yokZaman: number;
   };
   api: { ayarYaz(s: { saglayici: string }): Promise<true> };
+  AI: { gundemGetir(): Promise<{ konu: string; kalip: string }[]>; asgariAra(): Promise<number | null> };
 }
+
+test('the agenda and the minimum wage come back through the bridge; the agenda is kept for the next run', async () => {
+  const sonuc = await acik.page.evaluate(async () => {
+    const w = window as unknown as CizimSayfasi;
+    await w.api.ayarYaz({ saglayici: 'deneme' });
+    localStorage.removeItem('vk_gundem');
+    const gundem = await w.AI.gundemGetir();
+    const sakli = JSON.parse(localStorage.getItem('vk_gundem') ?? 'null') as { liste: unknown[] } | null;
+    return { gundem, sakli: sakli?.liste.length ?? 0, asgari: await w.AI.asgariAra() };
+  });
+  expect(sonuc.gundem.length).toBeGreaterThanOrEqual(6);
+  expect(sonuc.gundem.every((g) => g.konu !== '' && g.kalip !== '')).toBe(true);
+  expect(sonuc.sakli).toBe(sonuc.gundem.length);
+  expect(sonuc.asgari).toBe(28075.5);
+  expect(acik.hatalar).toEqual([]);
+});
 
 test.each([
   [1024, 768, 720, 540],
