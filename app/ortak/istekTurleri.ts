@@ -118,6 +118,28 @@ export const DUNYA_ISARETLERI = {
   dedektif: 'Dedektif: ',
 } as const;
 
+// ---- Literals of the talks with case persons and of adding a person -----------------------------------------------
+
+/** The answer shapes' keys of a one-to-one talk, a group-talk turn and a person added on request. */
+export const KONUSMA_ANAHTARLARI = ['cevap', 'itiraf', 'itiraf_cumlesi', 'rusvet', 'gorsel'] as const;
+export const TOPLU_ANAHTARLARI = ['cevaplar', 'id', 'kime', 'cevap', 'itiraf', 'itiraf_cumlesi'] as const;
+export const YENI_KISI_ANAHTARLARI = ['var', 'olu', 'neden', 'kisi'] as const;
+
+/** Fixed phrases of those prompts; the offline provider reads who speaks, and who takes part, from them. */
+export const KISI_ISARETLERI = {
+  /** Opens the case person's own part of a one-to-one talk. */
+  kimsin: '=== KONUŞTUĞUN KİŞİ SENSİN ===',
+  /** Opens the line that names the person: "Sen " + full name + " olarak konuşuyorsun:". */
+  konusanBas: 'Sen ',
+  konusanSon: ' olarak konuşuyorsun:',
+  /** Opens the profiles of a group talk, each of which starts "--- " + id + ": " + full name. */
+  toplu: '=== TOPLU KONUŞMA ===',
+  katilimciBas: '--- ',
+  /** The one message of a person added on request: "[Yeni kişi: " + the description + "]". */
+  yeniKisiBas: '[Yeni kişi: ',
+  yeniKisiSon: ']',
+} as const;
+
 /**
  * Every kind of request, with the flags the director sends it with. A row that stands for several prompts (police,
  * coincidences …) is split into one kind per prompt by whoever writes those prompts, each with its own literals.
@@ -130,11 +152,11 @@ export const ISTEK_TURLERI = {
   /** The editor's review of a written case. */
   denetim: { ...json(0.3), isaretler: [] },
   /** One-to-one talk with a case person. */
-  konusma: { ...json(0.9), isaretler: [] },
+  konusma: { ...json(0.9), isaretler: [KISI_ISARETLERI.kimsin, ...KONUSMA_ANAHTARLARI.map(jsonAnahtari)] },
   /** One turn of a group talk. */
-  toplu: { ...json(0.9), isaretler: [] },
+  toplu: { ...json(0.9), isaretler: [KISI_ISARETLERI.toplu, ...TOPLU_ANAHTARLARI.map(jsonAnahtari)] },
   /** A person added on the player's request. */
-  yeniKisi: { ...json(0.7), isaretler: [] },
+  yeniKisi: { ...json(0.7), isaretler: [KISI_ISARETLERI.yeniKisiBas, ...YENI_KISI_ANAHTARLARI.map(jsonAnahtari)] },
   /** Team members' talk, meeting answers and own reports. */
   calisan: { ...json(0.9), isaretler: [EKIP_ISARETLERI.kimsin, ...CALISAN_ANAHTARLARI.map(jsonAnahtari)] },
   /** A person's reaction to an accusation. */

@@ -27,6 +27,9 @@ import { ekip } from './ekip';
 import { arama } from './arama';
 import { Cizim } from './cizim';
 import { cozum } from './cozum';
+import { konusma } from './konusma';
+import { toplu } from './toplu';
+import { yeniKisi } from './yeniKisi';
 
 export const AI = {
   ...cekirdek,
@@ -37,6 +40,9 @@ export const AI = {
   ...ekip,
   ...arama,
   ...cozum,
+  ...konusma,
+  ...toplu,
+  ...yeniKisi,
 };
 
 /** The queue of realistic clue drawings; the engine hands it every clue it stores. */
@@ -60,6 +66,9 @@ export {
   type OlayBaglamiSecenekleri,
 } from './baglam';
 export { GORSEL_TARIF, GORSEL_TURLERI, gorselDuzelt } from './gorsel';
+export { SESSIZ_CEVAP, type KonusmaCevabi } from './konusma';
+export type { TopluCevap } from './toplu';
+export { OLUM_ONCE, OLUM_SONRA, OLUM_TAMLAMA, type YeniKisi, type YeniKisiSonucu } from './yeniKisi';
 // Live bindings: the language's pattern sets are chosen in `baslat`.
 export { SIZINTI, SUPHE, DAVRANIS } from './suzgecler';
 
@@ -68,6 +77,7 @@ export const YONETMEN_PORTU: Partial<YonetmenPortu> = {
   itirafDogrula: yargic.itirafDogrula,
   calisanlaKonus: ekip.calisanlaKonus,
   kendiligindenBilgi: ekip.kendiligindenBilgi,
+  kisiyleKonus: konusma.kisiyleKonus,
 };
 
 /** Runs once at load, after the language layer: the filters take the language's patterns, and the engine reaches

@@ -57,7 +57,8 @@ export interface EkranPortu {
 
 export interface KonusmaCevabi {
   cevap: string;
-  itiraf: 'suclu' | 'ortak' | 'yok';
+  /** "suclu", "ortak" or "yok" as the model wrote it; a confession is claimed when the first two stand in it. */
+  itiraf: string;
   itirafCumlesi: string;
   rusvet: unknown;
   gorsel: GorselIpucu | null;
