@@ -9,6 +9,9 @@ import { CALISAN } from './ekip';
 import { ITIRAF_HAKEMI, MOTIF_HAKEMI, SUCLAMA_TEPKISI } from './yargic';
 import { asgariCevaplayici, asgariYedekCevaplayici, gundemCevaplayici } from './arama';
 import { cozumCevaplayici } from './cozum';
+import { KONUSMA } from './konusma';
+import { TOPLU } from './toplu';
+import { YENI_KISI } from './yeniKisi';
 
 export interface Cevaplayici {
   tur: IstekTuruAdi;
@@ -33,6 +36,9 @@ export const CEVAPLAYICILAR: readonly Cevaplayici[] = [
   asgariCevaplayici,
   asgariYedekCevaplayici,
   cozumCevaplayici,
+  KONUSMA,
+  TOPLU,
+  YENI_KISI,
 ];
 
 export function taniyan(istek: SorIstegi): Cevaplayici | null {

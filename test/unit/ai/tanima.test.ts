@@ -55,6 +55,21 @@ const YONETMEN_ISTEKLERI: [IstekTuruAdi, () => Promise<unknown>][] = [
       return AI.cozumAnlat(ornekDurum({ olay: o }));
     },
   ],
+  [
+    'konusma',
+    () => {
+      const s = olayliDurum();
+      return AI.kisiyleKonus(s, s.olay!.kisiler[0], [{ kimden: 'ben', metin: 'Merhaba', saat: s.saat }]);
+    },
+  ],
+  [
+    'toplu',
+    () => {
+      const s = olayliDurum();
+      return AI.topluKonus(s, s.olay!.kisiler.slice(0, 2), 'Kolye nerede?');
+    },
+  ],
+  ['yeniKisi', () => AI.kisiUret(olayliDurum(), 'Kemal’in sekreteri', 'tanik')],
 ];
 
 describe('request kinds and the test provider', () => {

@@ -1,0 +1,70 @@
+// What the offline provider can read of the hidden truth and of the detective's words in a prompt that carries the
+// case context: who the culprits and accomplices are, the key question and the clues. A person of the case
+// confesses offline only when the detective's line holds enough of the concrete evidence: at least two content
+// words of the clues or of the key question, as a model is told to break only before two pieces of evidence.
+import type { SorIstegi } from '../ortak/yapayZeka';
+
+export interface Gercek {
+  /** Full names of the culprits and of the accomplices as the case context lists them. */
+  sucluler: string[];
+  ortaklar: string[];
+  /** The key question and the clues, one text. */
+  kanitMetni: string;
+}
+
+const kucuk = (s: string): string => s.toLocaleLowerCase('tr-TR');
+
+/** The value of the first line of the system text that opens with one of the labels, or ''. */
+function satir(sistem: string, desen: RegExp): string {
+  return desen.exec(sistem)?.[1]?.trim() ?? '';
+}
+
+const adlar = (liste: string): string[] =>
+  liste === '' || liste === 'yok'
+    ? []
+    : liste
+        .split(',')
+        .map((a) => a.trim())
+        .filter(Boolean);
+
+export function gercekOku(istek: SorIstegi): Gercek {
+  const s = istek.sistem;
+  return {
+    sucluler: adlar(satir(s, /^Suçlu(?:lar \(\d+\))?: (.*)$/mu)),
+    ortaklar: adlar(satir(s, /^Suç orta(?:ğı|kları \(\d+\)): (.*)$/mu)),
+    kanitMetni: `${satir(s, /^Kilit soru: (.*)$/mu)} ${satir(s, /^İpuçları: (.*)$/mu)}`,
+  };
+}
+
+// Words that carry no evidence of their own.
+const BOS_SOZLER = new Set(['olan', 'olarak', 'için', 'sonra', 'önce', 'kadar', 'gibi', 'daha', 'neden', 'nasıl']);
+
+/** Content words cut to five letters, so that suffixes do not part two forms of one word. */
+export function kokler(metin: string): Set<string> {
+  const k = (kucuk(metin).match(/\p{L}{5,}/gu) ?? []).filter((w) => !BOS_SOZLER.has(w));
+  return new Set(k.map((w) => w.slice(0, 5)));
+}
+
+/** Whether the line confronts with the evidence: two content words of the clues or the key question. */
+export function kanitliMi(satir: string, g: Gercek): boolean {
+  const kanit = kokler(g.kanitMetni);
+  let n = 0;
+  for (const w of kokler(satir)) if (kanit.has(w)) n++;
+  return n >= 2;
+}
+
+/** The player's own words: the last line of the last message of the game's side, without its time stamp. */
+export function oyuncuSozu(istek: SorIstegi): string {
+  for (let i = istek.mesajlar.length - 1; i >= 0; i--) {
+    const m = istek.mesajlar[i];
+    if (m.rol === 'model') continue;
+    const son = m.metin.split('\n').pop() ?? '';
+    return son.replace(/^\[[^\]]*\]\s*/u, '').trim();
+  }
+  return '';
+}
+
+export const icerir = (metin: string, ...parcalar: string[]): boolean => {
+  const m = kucuk(metin);
+  return parcalar.some((p) => m.includes(p));
+};
