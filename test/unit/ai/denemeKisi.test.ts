@@ -7,7 +7,7 @@ import { AI } from '../../../app/src/ai';
 import { durumKoy } from '../../../app/src/game/durum';
 import type { Kisi, OyunDurumu, SohbetSatiri } from '../../../app/src/game';
 import { ornekDurum } from '../game/kurulum';
-import { kisi, ornekOlay } from '../game/olayKurulum';
+import { ornekOlay } from '../game/olayKurulum';
 import { kopruKur } from './kopru';
 
 let s: OyunDurumu;

@@ -4,7 +4,7 @@ import { topluCevapOku, topluSistemi } from '../../../app/src/ai/toplu';
 import { durumKoy } from '../../../app/src/game/durum';
 import type { Kisi, OyunDurumu, SohbetSatiri } from '../../../app/src/game';
 import { ornekDurum } from '../game/kurulum';
-import { kisi, ornekOlay } from '../game/olayKurulum';
+import { ornekOlay } from '../game/olayKurulum';
 import { kopruKur, metin } from './kopru';
 
 let s: OyunDurumu;
