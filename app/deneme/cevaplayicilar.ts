@@ -25,8 +25,10 @@ export interface Cevaplayici {
 export const CEVAPLAYICILAR: readonly Cevaplayici[] = [
   MOTIF_HAKEMI,
   ITIRAF_HAKEMI,
-  SUCLAMA_TEPKISI,
+  // A team member's prompt may quote an accusation the player typed to a colleague; the team's literals hold a key
+  // the reaction never asks for, so trying the team first keeps such a prompt with the team.
   CALISAN,
+  SUCLAMA_TEPKISI,
   POLIS,
   TESADUF,
   TAKIP,

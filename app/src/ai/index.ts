@@ -30,6 +30,7 @@ import { cozum } from './cozum';
 import { konusma } from './konusma';
 import { toplu } from './toplu';
 import { yeniKisi } from './yeniKisi';
+import { dunya } from './polis';
 
 export const AI = {
   ...cekirdek,
@@ -43,6 +44,7 @@ export const AI = {
   ...konusma,
   ...toplu,
   ...yeniKisi,
+  ...dunya,
 };
 
 /** The queue of realistic clue drawings; the engine hands it every clue it stores. */
@@ -78,6 +80,10 @@ export const YONETMEN_PORTU: Partial<YonetmenPortu> = {
   calisanlaKonus: ekip.calisanlaKonus,
   kendiligindenBilgi: ekip.kendiligindenBilgi,
   kisiyleKonus: konusma.kisiyleKonus,
+  polisMesaji: dunya.polisMesaji,
+  tesadufUret: dunya.tesadufUret,
+  takipRaporu: dunya.takipRaporu,
+  ekItirafUret: dunya.ekItirafUret,
 };
 
 /** Runs once at load, after the language layer: the filters take the language's patterns, and the engine reaches

@@ -70,6 +70,15 @@ const YONETMEN_ISTEKLERI: [IstekTuruAdi, () => Promise<unknown>][] = [
     },
   ],
   ['yeniKisi', () => AI.kisiUret(olayliDurum(), 'Kemal’in sekreteri', 'tanik')],
+  ['suclamaTepkisi', () => AI.suclamaTepkisi(olayliDurum(), kisi('k1', 'Kemal', 'Sezer'), 'dogru')],
+  ['suclamaTepkisi', () => AI.suclamaTepkisi(olayliDurum(), kisi('k3', 'Ümit', 'Bal'), 'masum')],
+  ['polis', () => AI.polisMesaji(olayliDurum(), 'istek')],
+  ['polis', () => AI.polisMesaji(olayliDurum(), 'bilgi', 'Kemal’den şüpheleniyorum.')],
+  ['tesaduf', () => AI.tesadufUret(olayliDurum())],
+  ['takip', () => AI.takipRaporu(olayliDurum(), kisi('k1', 'Kemal', 'Sezer'))],
+  ['ekItiraf', () => AI.ekItirafUret(olayliDurum(), kisi('k1', 'Kemal', 'Sezer'), false)],
+  ['ekItiraf', () => AI.ekItirafUret(olayliDurum(), kisi('k1', 'Kemal', 'Sezer'), true)],
+  ['bilgiSatisi', () => AI.disaridanBilgi(olayliDurum(), Game.tanim('emrah')!, '', 12000)],
 ];
 
 describe('request kinds and the test provider', () => {

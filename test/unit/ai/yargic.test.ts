@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AI, anaTalimat } from '../../../app/src/ai';
 import { itirafMi, motifTutarMi } from '../../../app/deneme/yargic';
+import { cevapla } from '../../../app/deneme';
+import { SUCLAMA_KARARLARI } from '../../../app/ortak/istekTurleri';
+import { DOGRU_TEPKILER, MASUM_TEPKILER } from '../../../app/src/ai/yargic';
 import { durumKoy } from '../../../app/src/game/durum';
 import { ornekDurum } from '../game/kurulum';
 import { kisi, ornekOlay } from '../game/olayKurulum';
@@ -106,5 +109,58 @@ describe('the offline judges', () => {
     ['Miras', '', false],
   ])('real motive %s, player %s: %s', (gercek, oyuncu, beklenen) => {
     expect(motifTutarMi(gercek, oyuncu)).toBe(beklenen);
+  });
+});
+
+describe('the reaction to an accusation', () => {
+  const yeni = kisi('e1', 'Nihat', 'Er', { meslek: 'Bekçi', yas: 58 });
+
+  test('the accused person is told who they are, the whole case, and ends the one line with the accusation', async () => {
+    const s = durumMotifle('Miras');
+    s.saat = new Date(2025, 0, 6, 14, 30).getTime();
+    const k = kopruKur([metin('{"cevap": "  Ne? Ben mi?  "}')]);
+    expect(await AI.suclamaTepkisi(s, yeni, 'masum')).toBe('Ne? Ben mi?');
+    const istek = k.istekler[0];
+    expect(istek).toMatchObject({ json: true, sicaklik: 0.9, arama: false });
+    expect(istek.sistem.startsWith(anaTalimat() + '\n\n')).toBe(true);
+    expect(istek.sistem).toContain('GİZLİ GERÇEK');
+    // A person added in play has no secret profile: the line is whole, with a dash for each missing trait.
+    expect(istek.sistem).toContain(
+      'Sen Nihat Er (58, Bekçi) kişisisin. Kişiliğin: -. Konuşma tarzın: -. İtiraf eğilimin: -.',
+    );
+    // Stamped with the game's time, not the wall clock.
+    expect(istek.mesajlar).toEqual([{ rol: 'user', metin: '[6 Oca Paz 14:30] Nihat Er, suçlu sizsiniz!' }]);
+  });
+
+  test('every confession style and every innocent style turns up; the other outcomes carry none', async () => {
+    const s = durumMotifle('Miras');
+    const k = kopruKur([metin('{"cevap": "..."}')]);
+    const gorulen = (liste: readonly string[]) =>
+      new Set(k.istekler.flatMap((i) => liste.filter((u) => i.sistem.includes(u))));
+    for (let i = 0; i < 120; i++) await AI.suclamaTepkisi(s, kemal, 'dogru');
+    expect(gorulen(DOGRU_TEPKILER).size).toBe(DOGRU_TEPKILER.length);
+    k.istekler.length = 0;
+    for (let i = 0; i < 120; i++) await AI.suclamaTepkisi(s, yeni, 'masum');
+    expect(gorulen(MASUM_TEPKILER).size).toBe(MASUM_TEPKILER.length);
+    expect(gorulen(DOGRU_TEPKILER).size).toBe(0);
+    for (const karar of ['isbirligi', 'koruyor', 'eksik'] as const) {
+      k.istekler.length = 0;
+      await AI.suclamaTepkisi(s, kemal, karar);
+      expect(gorulen([...DOGRU_TEPKILER, ...MASUM_TEPKILER]).size).toBe(0);
+      expect(k.istekler[0].sistem).toContain(SUCLAMA_KARARLARI[karar]);
+    }
+  });
+
+  test('an empty reply stays empty and a failed request reaches the caller', async () => {
+    kopruKur([metin('{"cevap": ""}')]);
+    expect(await AI.suclamaTepkisi(durumMotifle(), kemal, 'eksik')).toBe('');
+    kopruKur([{ ok: false, hata: 'ag', mesaj: 'Bağlantı yok.' }]);
+    await expect(AI.suclamaTepkisi(durumMotifle(), kemal, 'dogru')).rejects.toMatchObject({ tur: 'ag' });
+  });
+
+  test('the offline accused confess when rightly caught and deny when innocent', async () => {
+    kopruKur((istek) => cevapla(istek));
+    expect(itirafMi(await AI.suclamaTepkisi(durumMotifle(), kemal, 'dogru'))).toBe(true);
+    expect(itirafMi(await AI.suclamaTepkisi(durumMotifle(), yeni, 'masum'))).toBe(false);
   });
 });
