@@ -25,15 +25,15 @@ export interface Cevaplayici {
 export const CEVAPLAYICILAR: readonly Cevaplayici[] = [
   MOTIF_HAKEMI,
   ITIRAF_HAKEMI,
-  // A team member's prompt may quote an accusation the player typed to a colleague; the team's literals hold a key
-  // the reaction never asks for, so trying the team first keeps such a prompt with the team.
   CALISAN,
-  SUCLAMA_TEPKISI,
   POLIS,
   TESADUF,
   TAKIP,
   EK_ITIRAF,
   BILGI_SATISI,
+  // A team member's or a seller's prompt may quote an accusation the player typed; their literals hold something
+  // the reaction's prompt never carries, so trying them first keeps such a prompt with its own kind.
+  SUCLAMA_TEPKISI,
   gundemCevaplayici,
   asgariCevaplayici,
   asgariYedekCevaplayici,
