@@ -148,11 +148,7 @@ export function konusmaCevabiOku(deger: unknown): KonusmaCevabi {
  * and changes nothing: the caller applies the answer when it arrives. Throws the model request error.
  */
 export async function kisiyleKonus(s: OyunDurumu, k: Kisi, konusma: readonly SohbetSatiri[]): Promise<KonusmaCevabi> {
-  const cevap = await sorJson(
-    konusmaSistemi(s, k),
-    gecmisMesajlar([...konusma]),
-    istekSecenekleri(ISTEK_TURLERI.konusma),
-  );
+  const cevap = await sorJson(konusmaSistemi(s, k), gecmisMesajlar(konusma), istekSecenekleri(ISTEK_TURLERI.konusma));
   return konusmaCevabiOku(cevap);
 }
 

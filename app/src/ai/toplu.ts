@@ -18,8 +18,8 @@ export interface TopluCevap {
   kime: string | null;
   /** What is said, trimmed and cleaned. */
   cevap: string;
-  /** "suclu", "ortak" or "yok" as the model wrote it. */
-  itiraf?: unknown;
+  /** "suclu", "ortak" or "yok" as the model wrote it; absent when it wrote none. */
+  itiraf?: string;
   /** The confession sentence, trimmed and cleaned, or empty. */
   itiraf_cumlesi: string;
   [alan: string]: unknown;
@@ -163,6 +163,8 @@ export function topluCevapOku(deger: unknown, katilanlar: readonly Kisi[], kisil
     const temizCumle = cumle === '' ? '' : temizMetin(cumle, kisiler);
     sonuc.push({
       ...tur,
+      // The screen looks for "suclu" or "ortak" inside the flag, so a flag that is no text is read as text.
+      ...(tur.itiraf !== undefined ? { itiraf: yazi(tur.itiraf) } : {}),
       id,
       kime: kime !== id && idler.has(kime) ? kime : null,
       cevap: temizMetin(cevap, kisiler),

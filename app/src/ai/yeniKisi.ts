@@ -13,12 +13,13 @@ import {
   temizMetin,
   turkcele,
   type Cinsiyet,
+  type GizliProfil,
   type KisiRolu,
   type OyunDurumu,
 } from './dis';
 import { sorJson } from './istek';
 import { yazi } from './alan';
-import { kayitMi, type Kayit } from './okuma';
+import { kayitMi, profilAlani, type Kayit } from './okuma';
 import { iliskiTemizle, SIZINTI } from './suzgecler';
 import { anaTalimat } from './talimat';
 
@@ -33,8 +34,8 @@ export interface YeniKisi {
   kisa_bilgi: string;
   iliski: string;
   ilgi_alanlari: string;
-  /** The secret profile as the model wrote it; an empty record when it gave none. */
-  gizli: Kayit;
+  /** The secret profile as the model wrote it, its text fields only; an empty record when it gave none. */
+  gizli: Partial<GizliProfil>;
   /** Known from the moment of adding. */
   gorunme_saat: 0;
 }
@@ -269,6 +270,29 @@ function yasOku(v: unknown): number {
   return Math.min(YAS_EN_COK, Math.max(YAS_EN_AZ, n > 0 ? n : YAS_YOKSA));
 }
 
+const PROFIL_ALANLARI = [
+  'kisilik',
+  'karakter_ozelligi',
+  'konusma_tarzi',
+  'bildikleri',
+  'sakladiklari',
+  'yalanlari',
+  'suclu_ile_tutumu',
+  'itiraf_egilimi',
+  'rutin',
+] as const satisfies readonly (keyof GizliProfil)[];
+
+/**
+ * The model's secret profile, field by field as it wrote them. Only the profile's own text fields are kept: they are
+ * all any prompt reads, and the person is saved with the game, so nothing else the model put there goes with it.
+ */
+function gizliProfil(v: unknown): Partial<GizliProfil> {
+  const p: Partial<GizliProfil> = {};
+  if (!kayitMi(v)) return p;
+  for (const alan of PROFIL_ALANLARI) if (Object.hasOwn(v, alan)) p[alan] = profilAlani(v, alan);
+  return p;
+}
+
 /** The model's answer as a refusal or a person, with the refusals of code applied. */
 export function yeniKisiOku(s: OyunDurumu, deger: unknown, rol: KisiRolu): YeniKisiSonucu {
   const c = kayitMi(deger) ? deger : {};
@@ -306,7 +330,7 @@ export function yeniKisiOku(s: OyunDurumu, deger: unknown, rol: KisiRolu): YeniK
       kisa_bilgi: kisaBilgi,
       iliski,
       ilgi_alanlari: yazi(k.ilgi_alanlari),
-      gizli: kayitMi(k.gizli) ? k.gizli : {},
+      gizli: gizliProfil(k.gizli),
       gorunme_saat: 0,
     },
   };

@@ -37,7 +37,7 @@ describe('reading the turns', () => {
         cevaplar: [
           { id: 'k1', kime: 'dedektif', cevap: 'Ben o gece dükkândaydım.', itiraf: 'yok', ton: 'sakin' },
           { id: 'k3', kime: 'k1', cevap: '  Yalan söylüyorsun!  ' },
-          { id: 'k2', kime: 'k2', cevap: 'Kendi kendime konuşuyorum.' },
+          { id: 'k2', kime: 'k2', cevap: 'Kendi kendime konuşuyorum.', itiraf: true },
           { id: 'k4', kime: 'k1', cevap: 'Ben burada değilim ki.' },
           { id: 'k1', kime: 'k4', cevap: 'Nuri de biliyor.' },
           { id: 'k2', cevap: '   ' },
@@ -64,7 +64,7 @@ describe('reading the turns', () => {
         ton: 'sakin',
       },
       { id: 'k3', kime: 'k1', cevap: 'Yalan söylüyorsun!', itiraf_cumlesi: '' },
-      { id: 'k2', kime: null, cevap: 'Kendi kendime konuşuyorum.', itiraf_cumlesi: '' },
+      { id: 'k2', kime: null, cevap: 'Kendi kendime konuşuyorum.', itiraf: '', itiraf_cumlesi: '' },
       { id: 'k1', kime: null, cevap: 'Nuri de biliyor.', itiraf_cumlesi: '' },
       {
         id: 'k1',

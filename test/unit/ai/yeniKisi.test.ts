@@ -208,7 +208,7 @@ describe('kisiUret', () => {
         meslek: 'secretary',
         kisa_bilgi: 'Kolyeyi çalan kişi.',
         iliski: 'k1 ile çalışır, suç ortağı',
-        gizli: { kisilik: 'Titiz' },
+        gizli: { kisilik: 'Titiz', bildikleri: ['Saat 9', 'Kapı açıktı'], fazla: { derin: 1 } },
         id: 'k1',
         durumNet: 'suclu',
       }),
@@ -228,7 +228,7 @@ describe('kisiUret', () => {
         kisa_bilgi: 'Sekreter, 6 yaşında.',
         iliski: 'Kemal Sezer ile çalışır',
         ilgi_alanlari: '',
-        gizli: { kisilik: 'Titiz' },
+        gizli: { kisilik: 'Titiz', bildikleri: 'Saat 9; Kapı açıktı' },
         gorunme_saat: 0,
       },
     });
