@@ -1,7 +1,7 @@
 // Builds the page bundle and, once they exist, the main process and the bridge script.
 // One script and one style sheet for the page, so the content policy can stay at 'self'.
 import { build } from 'esbuild';
-import { copyFile, mkdir, rm } from 'node:fs/promises';
+import { copyFile, cp, mkdir, rm } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
@@ -25,6 +25,8 @@ await build({
 });
 await copyFile(d('app/src/index.html'), d('dist/sayfa/index.html'));
 await copyFile(d('app/src/style.css'), d('dist/sayfa/style.css'));
+// The music track lies beside the page, so it comes from the page's own origin like everything else.
+await cp(d('app/src/muzik'), d('dist/sayfa/muzik'), { recursive: true });
 
 const dugum = { bundle: true, platform: 'node', target: 'node20', format: 'esm', packages: 'external', logLevel: izle };
 if (existsSync(d('app/main.ts'))) {
