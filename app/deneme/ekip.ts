@@ -46,6 +46,23 @@ function duyulanlar(istek: SorIstegi): string[] {
   return liste;
 }
 
+/** The clues of the hidden truth, as a helper's prompt lists them: "clue [how it is found] | …". */
+function ipuclari(istek: SorIstegi): string[] {
+  const m = /^İpuçları: (.*)$/mu.exec(istek.sistem);
+  if (!m) return [];
+  return m[1]
+    .split(' | ')
+    .map((p) => p.replace(/\s*\[[^\]]*\]\s*$/u, '').trim())
+    .filter(Boolean);
+}
+
+/** A helper's finding: one clue of the case, told as a lead rather than an answer, or a plain lead. */
+function yardimciBulgusu(istek: SorIstegi, b: CevapBaglami): string {
+  const liste = ipuclari(istek);
+  if (liste.length === 0) return b.sec(YARDIMCI_CEVAPLARI);
+  return `Patron, biraz araştırdım: ${b.sec(liste)}. Kesin bir şey demeyeyim ama üstüne gitmek lazım.`;
+}
+
 const ASISTAN_ONERILERI = [
   'Bence önce maktulün son gün kimlerle görüştüğüne bakalım patron.',
   'Dosyadaki saatlerle ifadeler tam örtüşmüyor gibi; bir daha sormakta fayda var.',
@@ -154,13 +171,20 @@ function yardimciCevabi(istek: SorIstegi, b: CevapBaglami): Record<string, unkno
       },
     };
   }
-  return { cevap: b.sec(YARDIMCI_CEVAPLARI), sonra_haber: false, gorsel: null };
+  return { cevap: yardimciBulgusu(istek, b), sonra_haber: false, gorsel: null };
 }
 
 /** A member's message of its own: the game note asks for it; the assistant passes on something overheard. */
 function kendiliginden(istek: SorIstegi, b: CevapBaglami): Record<string, unknown> {
+  // The assistant passes on something overheard; a helper, who knows the case, one of its clues.
   const duyulan = duyulanlar(istek);
-  const cevap = duyulan.length > 0 ? `Patron, ofiste kulağıma bir şey çalındı: ${b.sec(duyulan)}` : b.sec(RAPORLAR);
+  const asistan = istek.sistem.includes(EKIP_ISARETLERI.kulak);
+  const cevap =
+    duyulan.length > 0
+      ? `Patron, ofiste kulağıma bir şey çalındı: ${b.sec(duyulan)}`
+      : !asistan && ipuclari(istek).length > 0
+        ? yardimciBulgusu(istek, b)
+        : b.sec(RAPORLAR);
   return { cevap, sonra_haber: false, gorsel: null };
 }
 

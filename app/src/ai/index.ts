@@ -70,6 +70,8 @@ export {
 export { GORSEL_TARIF, GORSEL_TURLERI, gorselDuzelt } from './gorsel';
 export { SESSIZ_CEVAP, type KonusmaCevabi } from './konusma';
 export type { TopluCevap } from './toplu';
+export { DOGRU_TEPKILER, MASUM_TEPKILER, type SuclamaKarari } from './yargic';
+export type { EkipCevabi, KisiIslemTuru } from './ekip';
 export { OLUM_ONCE, OLUM_SONRA, OLUM_TAMLAMA, type YeniKisi, type YeniKisiSonucu } from './yeniKisi';
 // Live bindings: the language's pattern sets are chosen in `baslat`.
 export { SIZINTI, SUPHE, DAVRANIS } from './suzgecler';

@@ -326,4 +326,17 @@ describe('the offline team', () => {
     const rapor = await AI.kendiligindenBilgi(s(), uye('tuna'), 'asistan', soz('Merhaba'), 'Bir önerin var.');
     expect(rapor).toMatch(/^Patron/);
   });
+
+  test('a helper, who knows the case, brings one of its clues; the assistant only what it overheard', async () => {
+    cevrimdisi();
+    const bulgu = await AI.calisanlaKonus(s(), uye('nermin'), 'yardimci', soz('Ne buldun?'));
+    expect(IPUCLARI.some((i) => bulgu.cevap.includes(i))).toBe(true);
+    const rapor = await AI.kendiligindenBilgi(s(), uye('nermin'), 'yardimci', [], 'Rapor getir.');
+    expect(IPUCLARI.some((i) => rapor.includes(i))).toBe(true);
+    const asistan = await AI.kendiligindenBilgi(s(), uye('tuna'), 'asistan', [], 'Bir önerin var.');
+    const duyulan = s().olay!.asistanIpuclari ?? [];
+    expect(duyulan.length).toBeGreaterThan(0);
+    const bildigi = [...duyulan.map((i) => IPUCLARI[i]), 'Kapıcının gece nöbetten erken ayrılması'];
+    expect(bildigi.some((i) => asistan.includes(i))).toBe(true);
+  });
 });
