@@ -3,13 +3,16 @@
 // confesses offline only when the detective's line holds enough of the concrete evidence: at least two content
 // words of the clues or of the key question, as a model is told to break only before two pieces of evidence.
 import type { SorIstegi } from '../ortak/yapayZeka';
+import { kisileriOku } from './kisiler';
 
 export interface Gercek {
   /** Full names of the culprits and of the accomplices as the case context lists them. */
   sucluler: string[];
   ortaklar: string[];
-  /** The key question and the clues, one text. */
+  /** The key question and the clues, one text (without where each clue is found). */
   kanitMetni: string;
+  /** Words of the names of the case's persons and victim: naming somebody is no evidence. */
+  adKokleri: Set<string>;
 }
 
 const kucuk = (s: string): string => s.toLocaleLowerCase('tr-TR');
@@ -32,7 +35,8 @@ export function gercekOku(istek: SorIstegi): Gercek {
   return {
     sucluler: adlar(satir(s, /^Suçlu(?:lar \(\d+\))?: (.*)$/mu)),
     ortaklar: adlar(satir(s, /^Suç orta(?:ğı|kları \(\d+\)): (.*)$/mu)),
-    kanitMetni: `${satir(s, /^Kilit soru: (.*)$/mu)} ${satir(s, /^İpuçları: (.*)$/mu)}`,
+    kanitMetni: `${satir(s, /^Kilit soru: (.*)$/mu)} ${satir(s, /^İpuçları: (.*)$/mu).replace(/\[[^\]]*\]/gu, ' ')}`,
+    adKokleri: kokler([satir(s, /^Mağdur: ([^,\n]*)/mu), ...kisileriOku(istek).map((k) => k.ad)].join(' ')),
   };
 }
 
@@ -45,11 +49,11 @@ export function kokler(metin: string): Set<string> {
   return new Set(k.map((w) => w.slice(0, 5)));
 }
 
-/** Whether the line confronts with the evidence: two content words of the clues or the key question. */
+/** Whether the line confronts with the evidence: two content words of the clues or the key question, names aside. */
 export function kanitliMi(satir: string, g: Gercek): boolean {
   const kanit = kokler(g.kanitMetni);
   let n = 0;
-  for (const w of kokler(satir)) if (kanit.has(w)) n++;
+  for (const w of kokler(satir)) if (kanit.has(w) && !g.adKokleri.has(w)) n++;
   return n >= 2;
 }
 

@@ -28,8 +28,8 @@ beforeEach(() => {
         kilit_soru: 'Kamera neden tam o saatte kapandı?',
       },
       ipuclari: [
-        { ipucu: 'Dükkânın kamerası 22:40’ta kapatılmış', nasil_bulunur: 'Ümit Bal' },
-        { ipucu: 'Kemal’in ceketinde kolyenin kopuk zinciri', nasil_bulunur: 'Derya Sezer' },
+        { ipucu: 'Dükkânın kamerası 22:40’ta kapatılmış; Ümit Bal gördü', nasil_bulunur: 'Ümit Bal' },
+        { ipucu: 'Kemal Sezer’in ceketinde kolyenin kopuk zinciri', nasil_bulunur: 'Derya Sezer' },
       ],
     }),
   });
@@ -62,6 +62,10 @@ describe('one-to-one', () => {
   ])('%s denies under pressure and confesses before the evidence, and the judge confirms it', async (_ad, k, tur) => {
     const baski = await AI.kisiyleKonus(s, k(), oyuncu(BASKI));
     expect(baski.itiraf).toBe('yok');
+    // The clues name people; naming them is no evidence.
+    expect((await AI.kisiyleKonus(s, k(), oyuncu('Kemal Sezer, Derya Sezer ve Ümit Bal ne diyor?'))).itiraf).toBe(
+      'yok',
+    );
     const c = await AI.kisiyleKonus(s, k(), oyuncu(KANIT));
     expect(c.itiraf).toBe(tur);
     expect(c.cevap).toContain(c.itirafCumlesi);
