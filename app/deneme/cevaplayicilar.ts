@@ -6,6 +6,7 @@ import type { SorIstegi } from '../ortak/yapayZeka';
 import type { CevapBaglami } from './ortak';
 import { BILGI_SATISI, EK_ITIRAF, POLIS, TAKIP, TESADUF } from './dunya';
 import { CALISAN } from './ekip';
+import { DENETIM, OLAY, TASLAK } from './kurgu';
 import { ITIRAF_HAKEMI, MOTIF_HAKEMI, SUCLAMA_TEPKISI } from './yargic';
 import { asgariCevaplayici, asgariYedekCevaplayici, gundemCevaplayici } from './arama';
 import { cozumCevaplayici } from './cozum';
@@ -41,6 +42,9 @@ export const CEVAPLAYICILAR: readonly Cevaplayici[] = [
   KONUSMA,
   TOPLU,
   YENI_KISI,
+  TASLAK,
+  OLAY,
+  DENETIM,
 ];
 
 export function taniyan(istek: SorIstegi): Cevaplayici | null {

@@ -141,16 +141,49 @@ export const KISI_ISARETLERI = {
 } as const;
 
 /**
+ * Fixed markers of the prompts that write a case. Blocks that only stand in the prompt when code drew a twist open
+ * with their marker, so the test provider reads from the prompt alone which twists to write.
+ */
+export const KURGU_ISARETLERI = {
+  /** Opens the inspiration notes in the system text of the outlines and of the case. */
+  ilham: '=== İLHAM NOTLARI ===',
+  /** Opens the case shown to the editor. */
+  senaryo: 'SENARYO:',
+  /** Two or three clients come together. */
+  cokMusteri: 'BİRLİKTE GELEN MÜŞTERİLER',
+  /** One of the clients is secretly a culprit or an accomplice. */
+  gizliSuclu: 'GİZLİ SUÇLU MÜŞTERİ',
+  /** One or two persons come to light later. */
+  gecKisiler: 'SONRADAN ORTAYA ÇIKANLAR',
+  /** A witness falls under suspicion later. */
+  donusenTanik: 'DÖNÜŞEN TANIK',
+  /** A second, linked crime comes out later. */
+  bagliOlay: 'BAĞLANTILI İKİNCİ SUÇ',
+  /** More than one culprit. */
+  cokSuclu: 'BİRDEN ÇOK SUÇLU',
+  /** Opens the child-mode blocks of the outlines and of the case. */
+  cocuk: 'ÇOCUK MODU',
+  /** Opens the blocks of a bonus case abroad. */
+  ultra: 'ULTRA MOD',
+} as const;
+
+/**
  * Every kind of request, with the flags the director sends it with. A row that stands for several prompts (police,
  * coincidences …) is split into one kind per prompt by whoever writes those prompts, each with its own literals.
  */
 export const ISTEK_TURLERI = {
   /** Three case outlines to choose from. */
-  taslak: { ...json(1), isaretler: [] },
+  taslak: { ...json(1), isaretler: [jsonAnahtari('secenekler'), jsonAnahtari('gizli_kurgu'), KURGU_ISARETLERI.ilham] },
   /** The whole case record. */
-  olay: { ...json(1), isaretler: [] },
+  olay: {
+    ...json(1),
+    isaretler: [jsonAnahtari('ek_musteriler'), jsonAnahtari('donusen_tanik'), jsonAnahtari('bagli_olay')],
+  },
   /** The editor's review of a written case. */
-  denetim: { ...json(0.3), isaretler: [] },
+  denetim: {
+    ...json(0.3),
+    isaretler: [KURGU_ISARETLERI.senaryo, jsonAnahtari('sorunlar'), jsonAnahtari('magdur_aciklama')],
+  },
   /** One-to-one talk with a case person. */
   konusma: { ...json(0.9), isaretler: [KISI_ISARETLERI.kimsin, ...KONUSMA_ANAHTARLARI.map(jsonAnahtari)] },
   /** One turn of a group talk. */

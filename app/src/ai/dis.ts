@@ -16,3 +16,7 @@ export type { YabanciHavuzu } from '../isim_havuzu_yabanci';
 export type { DilKodu } from '../dil';
 // The screens' services (the autosave after a drawing) are the engine's ports; the director asks through them too.
 export { portlar } from '../game/portlar';
+export { farkliYerler } from '../yerler';
+export { ILHAM_METNI } from '../ilham';
+export { gorselYasi, rnd, tlOku, ucretKusurat } from '../util';
+export type { GorselDosyasi } from '../util';

@@ -1,0 +1,61 @@
+// The offline answers to the requests that write a case: the outlines to choose from, the whole case of the chosen
+// outline, and the editor's review. They come from the small library of written cases, chosen by the game's mode
+// as the prompt shows it, and the case carries exactly the twists the prompt asks for.
+import { KURGU_ISARETLERI, istekMetni } from '../ortak/istekTurleri';
+import type { SorIstegi } from '../ortak/yapayZeka';
+import type { Cevaplayici } from './cevaplayicilar';
+import { VAKALAR, vakaBul, type DenemeVakasi, type VakaModu } from './vakalar';
+
+/** The mode of the game as the prompt shows it: the bonus mode's block, the child-mode blocks, or neither. */
+export function modOku(istek: SorIstegi): VakaModu {
+  const metin = istekMetni(istek);
+  if (metin.includes(`${KURGU_ISARETLERI.ultra}:`)) return 'ultra';
+  if (metin.includes(KURGU_ISARETLERI.cocuk)) return 'cocuk';
+  return 'yetiskin';
+}
+
+const kopya = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
+
+/** The outlines of the library for the game's mode, at most three. */
+export const TASLAK: Cevaplayici = {
+  tur: 'taslak',
+  cevap: (istek) => {
+    const mod = modOku(istek);
+    return {
+      secenekler: VAKALAR.filter((v) => v.mod === mod)
+        .slice(0, 3)
+        .map((v) => kopya(v.taslak)),
+    };
+  },
+};
+
+const BASLIK_SATIRI = /^Başlık: (.*)$/m;
+
+/** The written case of the outline the prompt names, with the twists the prompt asks for and no others. */
+export function vakaCevabi(istek: SorIstegi): Record<string, unknown> {
+  const metin = istekMetni(istek);
+  const v: DenemeVakasi = vakaBul(BASLIK_SATIRI.exec(metin)?.[1] ?? '', modOku(istek));
+  const olay = kopya(v.olay);
+  if (metin.includes(KURGU_ISARETLERI.cokMusteri) && v.ekMusteriler) olay.ek_musteriler = kopya(v.ekMusteriler);
+  if (metin.includes(KURGU_ISARETLERI.gecKisiler) && v.gec) {
+    const gec = v.gec;
+    const kisi = olay.kisiler.find((k) => k.id === gec.id);
+    if (kisi) {
+      kisi.gorunme_saat = gec.saat;
+      const gelismeler = Array.isArray(olay.gelismeler) ? (olay.gelismeler as Record<string, unknown>[]) : [];
+      gelismeler.push({ saat_sonra: gec.saat, tur: 'gelisme', metin: gec.metin, ilgili: [gec.id] });
+      olay.gelismeler = gelismeler.sort((a, b) => Number(a.saat_sonra) - Number(b.saat_sonra));
+    }
+  }
+  if (metin.includes(KURGU_ISARETLERI.donusenTanik) && v.donusen) olay.donusen_tanik = kopya(v.donusen);
+  if (metin.includes(KURGU_ISARETLERI.bagliOlay) && v.bagli) olay.bagli_olay = kopya(v.bagli);
+  return olay;
+}
+
+export const OLAY: Cevaplayici = { tur: 'olay', cevap: vakaCevabi };
+
+/** The library's cases are written with care: the editor finds nothing to correct. */
+export const DENETIM: Cevaplayici = {
+  tur: 'denetim',
+  cevap: () => ({ sorunlar: [], kisiler: [], gelismeler: [] }),
+};
