@@ -31,6 +31,9 @@ import { konusma } from './konusma';
 import { toplu } from './toplu';
 import { yeniKisi } from './yeniKisi';
 import { dunya } from './polis';
+import { taslak } from './taslak';
+import { istem } from './olayIstegi';
+import { kurulum } from './kurulum';
 
 export const AI = {
   ...cekirdek,
@@ -45,6 +48,9 @@ export const AI = {
   ...toplu,
   ...yeniKisi,
   ...dunya,
+  ...taslak,
+  ...istem,
+  ...kurulum,
 };
 
 /** The queue of realistic clue drawings; the engine hands it every clue it stores. */
@@ -72,6 +78,9 @@ export { SESSIZ_CEVAP, type KonusmaCevabi } from './konusma';
 export type { TopluCevap } from './toplu';
 export { DOGRU_TEPKILER, MASUM_TEPKILER, type SuclamaKarari } from './yargic';
 export type { EkipCevabi, KisiIslemTuru } from './ekip';
+export { TASLAK_YOK, type OlayTaslagi } from './taslak';
+export type { OlayIstemi } from './olayIstegi';
+export { SENARYO_EKSIK, type DenetimCevabi } from './kurulum';
 export { OLUM_ONCE, OLUM_SONRA, OLUM_TAMLAMA, type YeniKisi, type YeniKisiSonucu } from './yeniKisi';
 // Live bindings: the language's pattern sets are chosen in `baslat`.
 export { SIZINTI, SUPHE, DAVRANIS } from './suzgecler';

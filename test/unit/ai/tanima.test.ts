@@ -11,6 +11,9 @@ import { gundemSifirla } from '../../../app/src/ai/arama';
 import { Game, type OyunDurumu } from '../../../app/src/game';
 import { ornekDurum } from '../game/kurulum';
 import { ise, kisi, ornekOlay } from '../game/olayKurulum';
+import { VAKALAR } from '../../../app/deneme/vakalar';
+
+const TASLAK_ORNEGI = { baslik: 'Yok', tur: 'hırsızlık', tahmini_ucret: 90000, ozet: 'Ö.' };
 
 /** A small game state with an open case, made current. */
 function olayliDurum(): OyunDurumu {
@@ -79,6 +82,19 @@ const YONETMEN_ISTEKLERI: [IstekTuruAdi, () => Promise<unknown>][] = [
   ['ekItiraf', () => AI.ekItirafUret(olayliDurum(), kisi('k1', 'Kemal', 'Sezer'), false)],
   ['ekItiraf', () => AI.ekItirafUret(olayliDurum(), kisi('k1', 'Kemal', 'Sezer'), true)],
   ['bilgiSatisi', () => AI.disaridanBilgi(olayliDurum(), Game.tanim('emrah')!, '', 12000)],
+  ['taslak', () => AI.senaryoSecenekleri(olayliDurum())],
+  [
+    'olay',
+    () => {
+      const s = olayliDurum();
+      return AI.sorJson(
+        AI.senaryoIstemi(s, [], TASLAK_ORNEGI).sistem,
+        [{ rol: 'user', metin: AI.senaryoIstemi(s, [], TASLAK_ORNEGI).mesaj }],
+        { json: true, sicaklik: 1 },
+      );
+    },
+  ],
+  ['denetim', () => AI.senaryoDenetle(olayliDurum(), AI.senaryoDuzelt(JSON.parse(JSON.stringify(VAKALAR[0].olay))))],
 ];
 
 describe('request kinds and the test provider', () => {
