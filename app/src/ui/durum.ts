@@ -1,0 +1,104 @@
+// The screens' own state. Nothing here is ever saved: it all starts afresh when the page loads, and loading a save
+// or starting a new game leaves it alone except where a screen says otherwise.
+
+/** The illness that stands in for a spent model allowance; one is reused for six real hours. */
+export interface HastalikKaydi {
+  /** When it was drawn, real epoch milliseconds. */
+  zaman: number;
+  /** A stay in hospital rather than rest at home. */
+  agir: boolean;
+  /** The name as listed, lower case. */
+  ad: string;
+  /** The sentence shown to the player. */
+  metin: string;
+}
+
+export interface AkisKaydi {
+  toplam: number;
+  [ek: string]: unknown;
+}
+
+export interface EkranDurumu {
+  sekme: string;
+  aktifSohbet: string | null;
+  sonBireysel: string | null;
+  acikKisiler: Set<string>;
+  topluSecili: Set<string>;
+  toplantiSecili: Set<string> | null;
+  topluOturum: number | null;
+  gosterSayi: Map<string, number> | null;
+  cizilenSohbet: string | null;
+  mesgul: boolean;
+  akis: AkisKaydi | null;
+  gosterilenSaat: number | null;
+  arkaPlan: boolean;
+  ayar: unknown;
+  kirli: boolean;
+  rusvetBekleyen: { id: string; miktar: number } | null;
+  sonHastalik: HastalikKaydi | null;
+  asgariArandi: boolean;
+  gercekZamanlayici: ReturnType<typeof setInterval> | null;
+  toplantiImza: string;
+  sohbetImza: string;
+  kalkik: Element | null;
+  kalkikKaynak: Element | null;
+  fare: { x: number; y: number };
+  profilVeri: string | null;
+  notDurum: Map<string, boolean>;
+}
+
+export function ilkDurum(): EkranDurumu {
+  return {
+    sekme: 'dosya',
+    aktifSohbet: null,
+    sonBireysel: null,
+    acikKisiler: new Set(),
+    topluSecili: new Set(),
+    toplantiSecili: null,
+    topluOturum: null,
+    gosterSayi: null,
+    cizilenSohbet: null,
+    mesgul: false,
+    akis: null,
+    gosterilenSaat: null,
+    arkaPlan: false,
+    ayar: null,
+    kirli: false,
+    rusvetBekleyen: null,
+    sonHastalik: null,
+    asgariArandi: false,
+    gercekZamanlayici: null,
+    toplantiImza: '',
+    sohbetImza: '',
+    kalkik: null,
+    kalkikKaynak: null,
+    fare: { x: -1, y: -1 },
+    profilVeri: null,
+    notDurum: new Map(),
+  };
+}
+
+/**
+ * Hooks of screens that are not on the page yet (the fast flow, the manual save, the music player, the sounds).
+ * Each screen puts its own in when it arrives; until then they do nothing, so nothing the kit does waits on them.
+ */
+export interface EkranKancalari {
+  /** Stops the fast flow of time. */
+  akisDurdur(): void;
+  /** A manual save; null while the save screen is not there. */
+  kaydetElle: (() => Promise<unknown>) | null;
+  /** Plays one of the game's sounds by name (`hata`, `bildirim`, `mesaj`). */
+  sesCal(ad: 'hata' | 'bildirim' | 'mesaj'): void;
+  /** Asks the music player to play as its settings allow. */
+  muzikCal(): void;
+}
+
+export const kancalar: EkranKancalari = {
+  akisDurdur: () => {},
+  kaydetElle: null,
+  sesCal: () => {},
+  muzikCal: () => {},
+};
+
+/** The state in force; the `UI` record is built over this very object, so both always agree. */
+export const ekranDurumu: EkranDurumu = ilkDurum();

@@ -1,0 +1,126 @@
+// Putting screens on the page, redrawing the game screen without moving the player's place, and the autosave.
+import { icerikYaz, type Html } from '../util/html';
+import { rastgele, simdi } from '../util/rastgele';
+import { Game, S } from '../game';
+import type { Api } from '../../ortak/api';
+import { ekranDurumu, kancalar } from './durum';
+import { oyunGosteriliyor } from './kit';
+
+/** The scene: it holds exactly one screen. Made here when the page has none, so a bare document works too. */
+export function sahneKutusu(): HTMLElement {
+  let s = document.getElementById('sahne');
+  if (!s) {
+    s = document.createElement('div');
+    s.id = 'sahne';
+    (document.getElementById('app') ?? document.body).append(s);
+  }
+  return s;
+}
+
+/** Puts a new screen in the scene, whole, from the top, and asks the music to play. */
+export function goster(h: Html): void {
+  icerikYaz(sahneKutusu(), h);
+  window.scrollTo(0, 0);
+  kancalar.muzikCal();
+}
+
+/** The scrollable regions whose offsets a redraw puts back. */
+export const KORUNAN_BOLGELER = ['.kutu-liste', '.kayit-liste', '.sekme-icerik', '.toplu-gecmis', '.toplu-kisiler'];
+
+const YAZI_GIRDILERI = new Set(['text', 'search', 'email', 'url', 'tel', 'number', 'password']);
+
+function yaziAlani(el: Element | null): el is HTMLInputElement | HTMLTextAreaElement {
+  if (!el || !el.id) return false;
+  if (el.tagName === 'TEXTAREA') return true;
+  return el.tagName === 'INPUT' && YAZI_GIRDILERI.has((el as HTMLInputElement).type);
+}
+
+/** Runs a redraw step and then puts back the scroll offsets and the caret of the text being typed. */
+export function konumKoru<T>(fn: () => T): T {
+  const pencereY = window.scrollY;
+  const ofsetler = KORUNAN_BOLGELER.map((s) => document.querySelector(s)?.scrollTop ?? 0);
+  const odak = document.activeElement;
+  const yazi = yaziAlani(odak)
+    ? { id: odak.id, deger: odak.value, bas: odak.selectionStart, son: odak.selectionEnd }
+    : null;
+  try {
+    return fn();
+  } finally {
+    KORUNAN_BOLGELER.forEach((s, i) => {
+      const el = document.querySelector(s);
+      if (el && ofsetler[i] !== 0) el.scrollTop = ofsetler[i];
+    });
+    if (yazi) {
+      const el = document.getElementById(yazi.id);
+      if (yaziAlani(el) && document.activeElement !== el) {
+        if (el.value === '') el.value = yazi.deger;
+        el.focus({ preventScroll: true });
+        try {
+          el.setSelectionRange(yazi.bas, yazi.son);
+        } catch {
+          // Some input types have no selection; the focus alone is what matters there.
+        }
+      }
+    }
+    if (Math.abs(window.scrollY - pencereY) > 1) window.scrollTo(0, pencereY);
+  }
+}
+
+/**
+ * The game screen's redraw steps, in the order they are drawn. Each is a member of `UI` that its panel's screen
+ * adds; a panel not on the page yet is skipped.
+ */
+export const YENILEME_SIRASI = [
+  'ustBilgi',
+  'kisiListeleri',
+  'ekipPanelleri',
+  'sekmeler',
+  'merkez',
+  'topluAlan',
+  'toplantiAlan',
+  'saatYazi',
+] as const;
+
+/** Redraws the game screen from the state; off the game screen only the unlock check runs. */
+export function yenile(ui: Partial<Record<(typeof YENILEME_SIRASI)[number], unknown>>): void {
+  try {
+    Game.acilisKontrol();
+  } catch (e) {
+    console.error(e);
+  }
+  if (!oyunGosteriliyor()) return;
+  konumKoru(() => {
+    for (const ad of YENILEME_SIRASI) {
+      const adim = ui[ad];
+      if (typeof adim === 'function') adim.call(ui);
+    }
+  });
+}
+
+function kopru(): Api | null {
+  const api = (globalThis as { api?: Partial<Api> }).api;
+  return api && typeof api.kayitYaz === 'function' ? (api as Api) : null;
+}
+
+/**
+ * The autosave: the whole state under the save's name with "_oto", and the unsaved mark set. A failed write is
+ * passed to the caller; the mark stays set.
+ */
+export async function kaydet(sessiz: boolean = true): Promise<unknown> {
+  const s = S;
+  if (!s) return;
+  // Until the save screen is there the manual save has no road of its own, and the autosave still keeps the game.
+  if (!sessiz && kancalar.kaydetElle) return kancalar.kaydetElle();
+  if (!s.kayitAdi) s.kayitAdi = 'kayit';
+  ekranDurumu.kirli = true;
+  const api = kopru();
+  if (!api) throw new Error('Kayıt yazılamadı: uygulamayla bağlantı yok.');
+  await api.kayitYaz({ ad: `${s.kayitAdi}_oto`, veri: s });
+}
+
+/** A new save name: the real time in base 36 and three random base-36 characters. */
+export function yeniKayitAdi(): string {
+  // A draw like 0.5 has a single digit after the point in base 36; padding keeps the name's length fixed.
+  const ek = rastgele().toString(36).slice(2, 5).padEnd(3, '0');
+  return `kayit_${simdi().toString(36)}${ek}`;
+}

@@ -1,0 +1,89 @@
+// The screens. All of them belong to one record, `UI`: the screens' state, the services the engine calls, and one
+// method per screen. Until the real start-up stands, the page shows a plain start screen so a build can be seen
+// working.
+import { html, type Html } from '../util/html';
+import { portlariKur } from '../game/portlar';
+import { ekranDurumu, kancalar, type EkranDurumu } from './durum';
+import { bildirim, escapeIsle, modal, modalKapat, onay, toast, yaziyor, KANAL_IKONLARI } from './kit';
+import { hata, hastalikMetni, hastalikPopup } from './hata';
+import { goster, kaydet, konumKoru, yeniKayitAdi, yenile, YENILEME_SIRASI } from './ekran';
+
+export { KANAL_IKONLARI };
+export type { HastalikKaydi, EkranDurumu, EkranKancalari } from './durum';
+
+type YenilemeAdimlari = Partial<Record<(typeof YENILEME_SIRASI)[number], () => void>>;
+
+const yontemler = {
+  modal,
+  modalKapat,
+  onay,
+  toast,
+  yaziyor,
+  bildirim,
+  hata,
+  hastalikMetni,
+  hastalikPopup,
+  goster,
+  konumKoru,
+  kaydet,
+  yeniKayitAdi,
+  /** Redraws the game screen with whichever of its panels are on the page. */
+  yenile(): void {
+    yenile(UI);
+  },
+  /** Hooks of screens still to come (fast flow, manual save, sounds, music): each puts its own in here. */
+  kancalar,
+};
+
+export type EkranKaydi = EkranDurumu & typeof yontemler & YenilemeAdimlari;
+
+/** The screens' record. Built over the state object itself, so the kit's files and `UI` see the same fields. */
+export const UI: EkranKaydi = Object.assign(ekranDurumu, yontemler);
+
+function baslangicEkrani(): Html {
+  return html`<main class="baslangic">
+    <h1>VARNOK</h1>
+    <p>Dedektiflik bürosu açılıyor…</p>
+  </main>`;
+}
+
+let tuslarKurulu = false;
+
+/** The engine reaches the screens only through its port; what has no screen yet keeps the port's quiet answer. */
+function portuKur(): void {
+  portlariKur({
+    ekran: {
+      bildirim: (m) => UI.bildirim(m),
+      toast: (h, tur) => UI.toast(h, tur),
+      yaziyor: (metin) => UI.yaziyor(metin),
+      hata: (e) => UI.hata(e),
+      aktifSohbet: () => UI.aktifSohbet,
+      sekme: () => UI.sekme,
+      arkaPlan: () => UI.arkaPlan,
+      mesgul: () => UI.mesgul,
+      mesgulKoy: (v) => {
+        UI.mesgul = v;
+      },
+      olayAcildi: () => {
+        UI.acikKisiler.clear();
+        UI.topluSecili.clear();
+        UI.aktifSohbet = null;
+      },
+      // Nobody waits for it, so a failed write goes to the console and the game goes on.
+      otoKaydet: () => {
+        UI.kaydet().catch((e: unknown) => console.error('Otomatik kayıt yazılamadı:', e));
+      },
+    },
+  });
+}
+
+export function baslat(): void {
+  portuKur();
+  if (!tuslarKurulu) {
+    tuslarKurulu = true;
+    document.addEventListener('keydown', (e) => {
+      if (e.key === 'Escape' && escapeIsle()) e.preventDefault();
+    });
+  }
+  UI.goster(baslangicEkrani());
+}

@@ -1,0 +1,191 @@
+// The screens' small kit: one dialog at a time, a yes/no question, notices that fade by themselves, the typing
+// line and the notice of a new inbox message. Every screen shows its questions and notices through these, so the
+// look and the timing are the same everywhere.
+import { html, htmlMi, parcaYap, type Html, type HtmlDegeri } from '../util/html';
+import type { KutuMesaji } from '../game/tipler';
+import type { ToastTuru } from '../game/portlar';
+import { kancalar } from './durum';
+
+/** The icon of an inbox message's channel; an unlisted channel gets the pin. */
+export const KANAL_IKONLARI: Readonly<Record<string, string>> = {
+  WhatsApp: '💬',
+  Mesajlaşma: '💬',
+  Takip: '👁',
+  SMS: '✉️',
+  'E-posta': '📧',
+  Telefon: '📞',
+  'Sesli mesaj': '🎙️',
+  Mesaj: '💬',
+  'Yüz yüze': '☕',
+  Haber: '📰',
+  Gazete: '🗞️',
+  Polis: '🚓',
+  Tesadüf: '👂',
+  Banka: '🏦',
+  Bilgi: '📌',
+};
+
+export function kanalIkonu(kanal: string | undefined): string {
+  return (kanal && Object.prototype.hasOwnProperty.call(KANAL_IKONLARI, kanal) && KANAL_IKONLARI[kanal]) || '📌';
+}
+
+/** How long a notice stands before it fades, and when it is gone. */
+export const TOAST_SOLMA_MS = 5200;
+export const TOAST_OMUR_MS = 6000;
+/** A swipe longer than this sends a notice away; a shorter one puts it back. */
+export const TOAST_KAYDIRMA_ESIGI = 70;
+/** Longest new-message text a notice shows before it cuts with "…". */
+export const BILDIRIM_UZUNLUK = 120;
+
+/** Markup as given; plain text (a caller that forgot to build markup) is shown as text, never read as tags. */
+function guvenli(h: Html | string): Html {
+  return htmlMi(h) ? h : html`${h}`;
+}
+
+export interface ModalSecenekleri {
+  genis?: boolean;
+  kapatilabilir?: boolean;
+}
+
+/** Closes every open dialog. Whoever opened one is not told: a pending question stays unanswered. */
+export function modalKapat(): void {
+  for (const arka of Array.from(document.querySelectorAll('.modal-arka'))) arka.remove();
+}
+
+/** Opens a dialog with the given markup, closing any other first; gives back the box so the caller wires it. */
+export function modal(icerik: Html | string, secenek: ModalSecenekleri = {}): HTMLElement {
+  const { genis = false, kapatilabilir = true } = secenek;
+  modalKapat();
+  const arka = document.createElement('div');
+  arka.className = 'modal-arka';
+  const kutu = document.createElement('div');
+  kutu.className = genis ? 'modal genis' : 'modal';
+  if (kapatilabilir) {
+    const x = document.createElement('button');
+    x.type = 'button';
+    x.className = 'modal-x';
+    x.title = 'Kapat';
+    x.textContent = '✕';
+    x.addEventListener('click', () => arka.remove());
+    kutu.append(x);
+    // Only a press on the backdrop itself: a press that starts inside the box (selecting text) must not close it.
+    arka.addEventListener('mousedown', (e) => {
+      if (e.target === arka) arka.remove();
+    });
+  }
+  kutu.append(parcaYap(guvenli(icerik)));
+  arka.append(kutu);
+  document.body.append(arka);
+  return kutu;
+}
+
+/** Escape presses the close box of the topmost dialog; a dialog without one stays. Answers whether it acted. */
+export function escapeIsle(): boolean {
+  const hepsi = document.querySelectorAll('.modal-arka');
+  const ust = hepsi[hepsi.length - 1];
+  const x = ust?.querySelector<HTMLElement>(':scope > .modal > .modal-x');
+  if (!x) return false;
+  x.click();
+  return true;
+}
+
+/**
+ * A yes/no question. Only the two buttons answer: closing the dialog any other way leaves the promise pending
+ * for good, which callers take as a cancel.
+ */
+export function onay(metin: Html | string, evet: string = 'Evet', hayir: string = 'Vazgeç'): Promise<boolean> {
+  return new Promise((coz) => {
+    const kutu = modal(
+      html`<p>${guvenli(metin)}</p>
+        <div class="modal-dugmeler">
+          <button type="button" class="ikincil" data-cevap="hayir">${hayir}</button>
+          <button type="button" data-cevap="evet">${evet}</button>
+        </div>`,
+    );
+    for (const d of Array.from(kutu.querySelectorAll<HTMLElement>('[data-cevap]'))) {
+      d.addEventListener('click', () => {
+        modalKapat();
+        coz(d.dataset.cevap === 'evet');
+      });
+    }
+  });
+}
+
+function toastKutusu(): HTMLElement {
+  let k = document.getElementById('toastlar');
+  if (!k) {
+    k = document.createElement('div');
+    k.id = 'toastlar';
+    document.body.append(k);
+  }
+  return k;
+}
+
+function kaydirmaKur(t: HTMLElement): void {
+  let bas: number | null = null;
+  let mesafe = 0;
+  const x = (e: TouchEvent): number | undefined => (e.touches[0] ?? e.changedTouches[0])?.clientX;
+  t.addEventListener('touchstart', (e) => {
+    bas = x(e) ?? null;
+    mesafe = 0;
+    t.style.transition = 'none';
+  });
+  t.addEventListener('touchmove', (e) => {
+    const simdiX = x(e);
+    if (bas === null || simdiX === undefined) return;
+    mesafe = Math.max(0, simdiX - bas);
+    t.style.transform = `translateX(${mesafe}px)`;
+    t.style.opacity = String(Math.max(0.15, 1 - mesafe / 260));
+  });
+  const birak = () => {
+    if (bas === null) return;
+    bas = null;
+    t.style.transition = '';
+    if (mesafe > TOAST_KAYDIRMA_ESIGI) {
+      t.style.transform = 'translateX(110%)';
+      t.style.opacity = '0';
+      setTimeout(() => t.remove(), 250);
+    } else {
+      t.style.transform = '';
+      t.style.opacity = '';
+    }
+  };
+  t.addEventListener('touchend', birak);
+  t.addEventListener('touchcancel', birak);
+}
+
+/** A short notice in the stack: it fades after 5.2 seconds and is gone after 6. */
+export function toast(metin: Html | string, tur: ToastTuru = ''): HTMLElement {
+  const t = document.createElement('div');
+  t.className = tur === 'uyari' || tur === 'hata' ? `toast ${tur}` : 'toast';
+  t.append(parcaYap(guvenli(metin)));
+  kaydirmaKur(t);
+  toastKutusu().append(t);
+  setTimeout(() => t.classList.add('gidiyor'), TOAST_SOLMA_MS);
+  setTimeout(() => t.remove(), TOAST_OMUR_MS);
+  return t;
+}
+
+/** The typing line of the game screen; an empty text hides it. Off the game screen there is none to show. */
+export function yaziyor(metin?: string): void {
+  const el = document.getElementById('yaziyor');
+  if (!el) return;
+  el.textContent = metin ?? '';
+  el.classList.toggle('gorunur', !!metin);
+}
+
+/** The game screen is shown exactly while the scene holds its root element. */
+export function oyunGosteriliyor(): boolean {
+  return document.getElementById('oyun') !== null;
+}
+
+/** The notice of a new inbox message; off the game screen no sound and no notice. */
+export function bildirim(m: KutuMesaji): void {
+  if (!oyunGosteriliyor()) return;
+  kancalar.sesCal(m.gelisme ? 'bildirim' : 'mesaj');
+  // Counted by characters, not UTF-16 units, so an emoji at the cut is never split in half.
+  const harfler = Array.from(String(m.metin ?? ''));
+  const kisa: HtmlDegeri =
+    harfler.length > BILDIRIM_UZUNLUK ? harfler.slice(0, BILDIRIM_UZUNLUK).join('') + '…' : harfler.join('');
+  toast(html`${kanalIkonu(m.kanal)} <b>${m.kimden}</b>: ${kisa}`);
+}
