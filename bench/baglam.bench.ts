@@ -12,7 +12,7 @@ const cumle =
   'Kuyumcunun arka kapısı gece yarısına doğru açık bulundu; komşular bir arabanın uzaklaştığını anlatıyor. ';
 const profil = { kisilik: cumle, konusma_tarzi: cumle, bildikleri: cumle, sakladiklari: cumle, yalanlari: cumle };
 
-function buyukDurum(): OyunDurumu {
+export function buyukDurum(): OyunDurumu {
   const bas = new Date(2025, 0, 6, 9, 0).getTime();
   const s = ornekDurum({ saat: bas + 3 * 24 * 60 * DK });
   const kisiler: Kisi[] = Array.from({ length: 14 }, (_, i) => ({
