@@ -14,6 +14,9 @@ import type { OlayTaslagi } from './taslak';
 
 export const SENARYO_EKSIK = 'Senaryo eksik geldi. Tekrar deneyin.';
 
+/** A game note with nothing in it: what the cleaner makes of it is what it gives for a text it leaves nothing of. */
+const BOS_NOT = '[Oyun bilgisi: ]';
+
 /** The editor's answer: only the fields it corrected. */
 export interface DenetimCevabi {
   sorunlar?: unknown;
@@ -282,10 +285,12 @@ export function donusenTanikHazirla(o: HamOlay, cekildi: boolean): void {
 
   const saatYazi = bastakiSayi(model.saat_sonra);
   const saat = sinirla(Number.isFinite(saatYazi) && saatYazi > 0 ? saatYazi : Math.round(rnd(14, 40)), 12, 50);
-  const metin =
+  // A text the cleaner leaves nothing of (only markers or ids) is no development: the fixed sentence stands in.
+  const temiz =
     tanik.id === modelId && typeof model.metin === 'string' && model.metin.trim() !== ''
       ? temizMetin(model.metin.trim(), o.kisiler)
       : '';
+  const metin = temiz === temizMetin(BOS_NOT) ? '' : temiz;
   // A witness without a surname is named by the first name alone, with the ending on it.
   const ad = yazi(tanik.ad).trim();
   const soyad = yazi(tanik.soyad).trim();
@@ -309,10 +314,16 @@ export function bagliSucHazirla(o: HamOlay, cekildi: boolean): void {
   const ekUcret = typeof model.ek_ucret === 'number' || typeof model.ek_ucret === 'string' ? Number(model.ek_ucret) : 0;
   const teklif = Math.max(1, Number(o.musteri?.teklif) || 0);
   const oran = (Number.isFinite(ekUcret) ? ekUcret : 0) / teklif;
-  const bagli: BagliSuc & { tur: string } = {
-    baslik: temizMetin(baslik, o.kisiler) || baslik,
+  // Cleaned for display; a text the cleaner leaves nothing of counts as none.
+  const sessiz = temizMetin(BOS_NOT);
+  const temiz = (t: string): string => {
+    const c = temizMetin(t, o.kisiler);
+    return c === sessiz ? '' : c;
+  };
+  const bagli: BagliSuc = {
+    baslik: temiz(baslik) || baslik,
     tur: yazi(model.tur),
-    aciklama: typeof model.aciklama === 'string' ? temizMetin(model.aciklama.trim(), o.kisiler) : '',
+    aciklama: typeof model.aciklama === 'string' ? temiz(model.aciklama.trim()) : '',
     saat,
     ekUcret: 0,
     ekOran: sinirla(oran > 0 ? oran : 0.4, 0.25, 0.6),

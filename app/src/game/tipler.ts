@@ -303,6 +303,8 @@ export interface DonusenTanik {
 
 export interface BagliSuc {
   baslik: string;
+  /** The kind of the second crime as the model wrote it; '' when none. */
+  tur?: string;
   aciklama: string;
   saat: number;
   ekOran: number;

@@ -13,6 +13,9 @@ import {
 } from '../../../app/src/ai/kurulum';
 import type { OlayTaslagi } from '../../../app/src/ai/taslak';
 import { durumKoy } from '../../../app/src/game/durum';
+import { Game, S } from '../../../app/src/game';
+import { senaryoSecenekleri } from '../../../app/src/ai/taslak';
+import { kur } from '../game/kurulum';
 import type { OyunDurumu } from '../../../app/src/game';
 import { rastgeleKaynagiKoy } from '../../../app/src/util';
 import { ornekDurum } from '../game/kurulum';
@@ -245,6 +248,12 @@ describe('the witness who turns suspect', () => {
     expect(o.donusen).toEqual({ kisi_id: 'k3', saat: 20, metin: 'Adk3 yalan söyledi.' });
   });
 
+  test('a model text the cleaner leaves nothing of gives way to the fixed sentence', () => {
+    const o = hazir({ kisi_id: 'k3', saat_sonra: 20, metin: '[Oyun bilgisi: yok]' });
+    donusenTanikHazirla(o, true);
+    expect(o.donusen?.metin).toMatch(/ifadesindeki saatler tutmuyor/);
+  });
+
   test('the model picked a client: another witness, the fixed sentence, the model’s hour held to 12..50', () => {
     const o = hazir({ kisi_id: 'k4', saat_sonra: 70, metin: 'Müşteri yalan söyledi.' });
     donusenTanikHazirla(o, true);
@@ -322,6 +331,10 @@ describe('the linked second crime', () => {
     expect(sonuc({ baslik: 'B', saat_sonra: 0 })?.saat).toBe(20);
     expect(sonuc({ baslik: 'B', saat_sonra: 55 })?.saat).toBe(40);
     expect(sonuc({ baslik: 'B' })).toMatchObject({ tur: '', aciklama: '' });
+    expect(sonuc({ baslik: '[Oyun bilgisi: x]', aciklama: '[Konuşma başlıyor]' })).toMatchObject({
+      baslik: '[Oyun bilgisi: x]',
+      aciklama: '',
+    });
   });
 
   test.each([
@@ -452,6 +465,34 @@ describe('senaryoKur', () => {
         expect(o).not.toHaveProperty('donusen');
         expect(o).not.toHaveProperty('bagli');
       }
+    },
+  );
+});
+
+describe('a case opened offline from the outline to the engine', () => {
+  test.each([
+    ['an adult game', { puan: 60 }],
+    ['a child-mode game', { cocukModu: true }],
+    ['ULTRA MOD', { puan: 960, ultra: { acik: true, cozulen: 0, oynanan: 0 } }],
+  ])(
+    '%s: the outline chosen, the case set up and opened, its developments and its turn come at their hours',
+    async (_ad, ek) => {
+      kur(ornekDurum(ek as Partial<OyunDurumu>));
+      rastgeleKaynagiKoy(() => 0.01);
+      kopruKur((istek) => cevapla(istek));
+      const [secilen] = await senaryoSecenekleri(S);
+      const o = await senaryoKur(S, [], secilen);
+      expect(o.baslik).toBe(secilen.baslik);
+      rastgeleKaynagiKoy();
+      Game.olayiBaslat(o, o.musteri.teklif ?? 0);
+      const s = S as OyunDurumu;
+      expect(s.olay?.durum).toBe('aktif');
+      const once = s.gelenKutusu.length;
+      Game.ilerle(60 * 60);
+      expect(s.olay?.gelismeler.filter((x) => x.oldu).length).toBeGreaterThan(0);
+      expect(s.gelenKutusu.length).toBeGreaterThan(once);
+      const donen = s.olay?.kisiler.find((x) => x.id === s.olay?.donusen?.kisi_id);
+      expect(donen?.rol).toBe('supheli');
     },
   );
 });
