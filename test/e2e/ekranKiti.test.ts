@@ -25,7 +25,7 @@ test('a notice, a question and the illness of a spent allowance over the start s
     w.UI.toast(w.html`Dosya kaydedildi: <b>${'Kayıp kolye'}</b>`);
     w.UI.toast(w.html`⚠️ Bu kişiye gece ulaşılamaz.`, 'uyari');
     void w.UI.onay(w.html`Davayı bırakmak istediğine emin misin?`);
-    w.UI.hata(Object.assign(new Error('Kota doldu.'), { tur: 'anahtar' }));
+    w.UI.hata(Object.assign(new Error('Yapay zekâ anahtarı geçersiz.'), { tur: 'anahtar' }));
   });
   await ekranGoruntusu(page, 'ekran-kiti-soru');
   const soru = await page.evaluate(() => ({
