@@ -5,6 +5,7 @@ import { DUNYA_ISARETLERI } from '../ortak/istekTurleri';
 import type { SorIstegi } from '../ortak/yapayZeka';
 import type { Cevaplayici } from './cevaplayicilar';
 import type { CevapBaglami } from './ortak';
+import { ipuclari } from './ekip';
 
 /** The rest of the line of the system text that opens with the label, or empty. */
 function satirDegeri(istek: SorIstegi, etiket: string): string {
@@ -46,7 +47,13 @@ export const POLIS: Cevaplayici = {
             kisi: '',
           }
         : null;
-    return { kimden: 'Komiser Yardımcısı Levent Aksoy', metin: b.sec(POLIS_BILGILERI), gorsel };
+    // Every other piece of information is one of the case's own clues, as the officer knows the truth.
+    const liste = ipuclari(istek);
+    const ipucu = liste.length > 0 && b.tohum % 4 < 2 ? b.sec(liste) : undefined;
+    const metin = ipucu
+      ? `Bilginiz olsun, incelemelerimizde şu çıktı: ${ipucu}. Gerisini siz değerlendirin.`
+      : b.sec(POLIS_BILGILERI);
+    return { kimden: 'Komiser Yardımcısı Levent Aksoy', metin, gorsel };
   },
 };
 

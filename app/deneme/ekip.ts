@@ -46,8 +46,8 @@ function duyulanlar(istek: SorIstegi): string[] {
   return liste;
 }
 
-/** The clues of the hidden truth, as a helper's prompt lists them: "clue [how it is found] | …". */
-function ipuclari(istek: SorIstegi): string[] {
+/** The clues of the hidden truth, as a prompt with the truth lists them: "clue [how it is found] | …". */
+export function ipuclari(istek: SorIstegi): string[] {
   const m = /^İpuçları: (.*)$/mu.exec(istek.sistem);
   if (!m) return [];
   return m[1]
