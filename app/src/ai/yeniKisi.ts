@@ -156,9 +156,12 @@ function olumOlayiMi(tur: string, aciklama: string): boolean {
  * Why the person of this name cannot be added, or null when the person may be: the dead victim, somebody the
  * texts speak of as dead, or a first name that no text the player has seen holds.
  */
-export function kisiEklemeEngeli(s: OyunDurumu, ad: string, soyad: string): string | null {
+export function kisiEklemeEngeli(s: OyunDurumu, adi: string, soyadi: string): string | null {
+  // The screens pass what the player typed into the add dialog; whatever arrives is read as text.
+  const ad = yazi(adi).trim();
+  const soyad = yazi(soyadi).trim();
   const tam = `${ad} ${soyad}`.trim();
-  const ilk = ad.trim().split(/\s+/u)[0] ?? '';
+  const ilk = ad.split(/\s+/u)[0] ?? '';
   // Without a first name nothing can be looked for; such a person has no name the player could have heard.
   if (ilk === '') return adiGecmedi(tam);
 
