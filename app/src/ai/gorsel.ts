@@ -50,6 +50,18 @@ function alanMetni(deger: unknown): string {
   return typeof deger === 'number' && Number.isFinite(deger) ? String(deger) : '';
 }
 
+/**
+ * A field made drawable and cut to at most `en` 16-bit units, the unit the record's limits are counted in. A cut
+ * that would end inside a character pair (an emoji) drops the pair's first half rather than keep it alone, so the
+ * field stays within its limit and still encodes.
+ */
+function alan(deger: unknown, en: number): string {
+  const t = ipucuMetni(alanMetni(deger), en);
+  if (t.length <= en) return t;
+  const kesik = t.slice(0, en);
+  return /[\uD800-\uDBFF]$/.test(kesik) ? kesik.slice(0, -1) : kesik;
+}
+
 /** The kind a kind text of the model names; `belge` when it names none. */
 export function gorselTuru(deger: unknown): GorselTuru {
   // Every ş, ğ and ı is folded, not only the first, so "taşınmaz fişi" is still a receipt.
@@ -66,15 +78,15 @@ export function gorselTuru(deger: unknown): GorselTuru {
 export function gorselDuzelt(deger: unknown): GorselIpucu | null {
   if (!deger || typeof deger !== 'object' || Array.isArray(deger)) return null;
   const g = deger as Record<string, unknown>;
-  const icerik = ipucuMetni(alanMetni(g.icerik), IPUCU_SINIRLARI.icerik);
+  const icerik = alan(g.icerik, IPUCU_SINIRLARI.icerik);
   // A picture with nothing written or seen in it shows nothing; it is no clue.
   if (icerik.trim() === '') return null;
   const kisi = alanMetni(g.kisi).trim();
   return {
     kisi: KISI_KIMLIGI.test(kisi) ? kisi : '',
     tur: gorselTuru(g.tur),
-    baslik: ipucuMetni(alanMetni(g.baslik), IPUCU_SINIRLARI.baslik),
+    baslik: alan(g.baslik, IPUCU_SINIRLARI.baslik),
     icerik,
-    tarih: ipucuMetni(alanMetni(g.tarih), IPUCU_SINIRLARI.tarih),
+    tarih: alan(g.tarih, IPUCU_SINIRLARI.tarih),
   };
 }

@@ -68,6 +68,22 @@ describe('gorselDuzelt', () => {
     expect(g?.baslik).not.toMatch(/[\uD800-\uDBFF]$/);
   });
 
+  // The limits are 16-bit units: a title of emoji may not grow to twice its limit in the save.
+  test.each([
+    ['a'.repeat(59) + '😀😀', 'a'.repeat(59)],
+    ['a'.repeat(58) + '😀😀', 'a'.repeat(58) + '😀'],
+    ['😀'.repeat(40), '😀'.repeat(30)],
+  ])('a title with emoji is cut within 60 units, never through a pair', (baslik, beklenen) => {
+    expect(gorselDuzelt({ icerik: 'x', baslik })?.baslik).toBe(beklenen);
+  });
+
+  test('content and date with emoji stay within 400 and 40 units', () => {
+    const g = gorselDuzelt({ icerik: '🧾'.repeat(300), tarih: '⏰🕘'.repeat(30) });
+    expect(g?.icerik).toBe('🧾'.repeat(200));
+    expect(g?.tarih.length).toBeLessThanOrEqual(40);
+    expect(g?.tarih).not.toMatch(/[\uD800-\uDBFF]$/);
+  });
+
   test('the rules offer the model exactly the kinds the normalisation knows', () => {
     expect(GORSEL_TARIF).toContain(GORSEL_TURLERI.join(' | '));
   });
