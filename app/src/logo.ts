@@ -19,8 +19,8 @@ const YAZI_BANDI = 40;
 // Where the glass sits: over the lower half of the eye. The copy inside is enlarged about this same point, so the
 // glass magnifies exactly what lies behind it.
 const LENS_X = 100;
-const LENS_Y = 96;
-const LENS_R = 40;
+const LENS_Y = 102;
+const LENS_R = 38;
 const BUYUTME = 1.45;
 
 const LACIVERT = '#1b2340';
@@ -88,8 +88,8 @@ function sap(id: (ad: string) => string): Html {
     />
     <g transform="rotate(-7 ${LENS_X} ${LENS_Y})">
       <rect x="${LENS_X - 11}" y="${LENS_Y + LENS_R + 6}" width="22" height="15" rx="3" fill="url(#${id('yaka')})" />
-      <rect x="${LENS_X - 8.5}" y="${LENS_Y + LENS_R + 19}" width="17" height="52" rx="7" fill="url(#${id('sap')})" />
-      <rect x="${LENS_X - 5}" y="${LENS_Y + LENS_R + 23}" width="3.5" height="42" rx="1.7" fill="#fff" opacity="0.25" />
+      <rect x="${LENS_X - 8.5}" y="${LENS_Y + LENS_R + 19}" width="17" height="44" rx="7" fill="url(#${id('sap')})" />
+      <rect x="${LENS_X - 5}" y="${LENS_Y + LENS_R + 23}" width="3.5" height="34" rx="1.7" fill="#fff" opacity="0.25" />
     </g>`;
 }
 

@@ -67,6 +67,73 @@ test('the music track loads from beside the page, loops, fades in to its level a
   expect(hatalar).toEqual([]);
 });
 
+// Each effect rendered through an offline context, as the speakers would get it: a note strikes at each of its
+// onsets, the sound has died away after its end (and in the pauses between knocks), it peaks at its level and it
+// starts at its pitch. A tone that never decays, a wrong delay or level, or knocks that run together show here.
+test.each<[string, number[], number, number, number, [number, number][]]>([
+  // effect, onsets (s), end of the last tone (s), peak (the loudest tone; an earlier one has all but died when the next strikes, both of tik sound at once), lowest starting pitch (Hz), pauses
+  ['tik', [0], 0.06, 0.13, 500, []],
+  ['bildirim', [0, 0.12], 0.37, 0.12, 880, []],
+  ['mesaj', [0, 0.08], 0.22, 0.12, 660, []],
+  ['saatTik', [0], 0.025, 0.025, 2400, []],
+  ['basari', [0, 0.12, 0.24, 0.36], 0.66, 0.12, 523, []],
+  ['hata', [0, 0.15], 0.55, 0.08, 220, []],
+  [
+    'kapi',
+    [0, 0.18, 0.36],
+    0.48,
+    0.3,
+    120,
+    [
+      [0.14, 0.18],
+      [0.32, 0.36],
+    ],
+  ],
+])(
+  'effect %s strikes at its onsets, at its level and pitch, and dies away',
+  async (ad, onsets, son, tepe, perde, aralar) => {
+    const { page, hatalar } = acik;
+    const oran = 48000;
+    const olcum = await page.evaluate(
+      async ({ ad, oran }) => {
+        const { Ses } = window as unknown as Sayfa;
+        const ctx = new OfflineAudioContext(1, oran, oran);
+        const onceki = { ctx: Ses.ctx, acik: Ses.acik };
+        Ses.ctx = ctx;
+        Ses.acik = true;
+        try {
+          (Ses as unknown as Record<string, () => void>)[ad]();
+        } finally {
+          Ses.ctx = onceki.ctx;
+          Ses.acik = onceki.acik;
+        }
+        return [...(await ctx.startRendering()).getChannelData(0)];
+      },
+      { ad, oran },
+    );
+    const rms = (a: number, b: number) => {
+      const l = olcum.slice(Math.round(a * oran), Math.round(b * oran));
+      return Math.sqrt(l.reduce((t, x) => t + x * x, 0) / l.length);
+    };
+    // Right after each onset (past the 8 ms attack) the new note is loud.
+    for (const a of onsets) expect(rms(a + 0.008, a + 0.014), `${a}s`).toBeGreaterThan(tepe / 6);
+    // After the last tone, and in the pauses, silence: 60 dB under the peak.
+    for (const [a, b] of [...aralar, [son + 0.02, 1] as [number, number]]) {
+      expect(rms(a, b), `${a}-${b}s`).toBeLessThan(tepe / 1000);
+    }
+    const enYuksek = olcum.reduce((m, x) => Math.max(m, Math.abs(x)), 0);
+    expect(enYuksek).toBeGreaterThan(tepe * 0.6);
+    expect(enYuksek).toBeLessThanOrEqual(tepe * 1.1);
+    // Zero crossings over the first 20 ms: the lowest tone sets the floor, a higher one only adds to it.
+    let gecis = 0;
+    const i0 = Math.round(oran * 0.002);
+    const i1 = i0 + Math.round(oran * 0.02);
+    for (let i = i0 + 1; i < i1; i++) if (olcum[i - 1] < 0 !== olcum[i] < 0) gecis++;
+    expect(gecis / 2 / 0.02).toBeGreaterThan(perde * 0.85);
+    expect(hatalar).toEqual([]);
+  },
+);
+
 test('the emblem renders at its sizes, and several on one screen each keep their own gradients', async () => {
   const { page, hatalar } = acik;
   const sonuc = await page.evaluate(() => {

@@ -72,9 +72,10 @@ function gecKalanlariSinirla(o: HamOlay, suclular: ReadonlySet<string>): void {
 // relatives keep sharing it and every text keeps telling the same ties.
 function yasakliAdlariDegistir(olay: unknown, o: HamOlay): void {
   for (const k of o.kisiler) {
-    const eski = metin(k.soyad);
-    if (eski.trim() === '' || !yasakliAdMi(k.ad, eski)) continue;
-    const tasinan = new Set(o.kisiler.map((x) => metin(x.soyad)));
+    // Texts write the surname without the blanks a field may carry round it; the word is what gets replaced.
+    const eski = metin(k.soyad).trim();
+    if (eski === '' || !yasakliAdMi(k.ad, eski)) continue;
+    const tasinan = new Set(o.kisiler.map((x) => metin(x.soyad).trim()));
     const yeni = karistir(adHavuzlari().aktif?.soyadlar ?? []).find(
       (s) => typeof s === 'string' && s !== '' && !tasinan.has(s) && !yasakliAdMi(k.ad, s),
     );
@@ -180,7 +181,9 @@ export function musterileriBagla(olay: Olay): void {
     .filter((m) => adBicimi(m.ad_soyad) !== '')
     .slice(0, MUSTERI_EN_COK);
   const magdurAdi = adBicimi(o.magdur?.ad_soyad);
-  const olumlu = /cinayet|ölüm/u.test(metin(o.tur).toLocaleLowerCase('tr-TR'));
+  // "Any case": the Turkish capitals ("CİNAYET") and plain Latin ones ("CINAYET") both count.
+  const tur = metin(o.tur);
+  const olumlu = [tur.toLocaleLowerCase('tr-TR'), tur.toLocaleLowerCase('en-US')].some((t) => /cinayet|ölüm/u.test(t));
   const musteriler: HamMusteri[] = [];
   const gorulen = new Set<string>();
   adaylar.forEach((m, i) => {

@@ -138,6 +138,18 @@ describe('forbidden full names', () => {
     expect((o.gercek as unknown as K).nasil_oldu).toBe('Yılmazlar sitesinde Cem Öztürk uyudu.');
     expect(o.gelismeler[0].metin).toBe('Öztürk ailesi taşındı.');
   });
+
+  test('a surname written with blanks round it is still replaced in the texts that name it', () => {
+    adHavuzlariKur(() => ({ aktif: { ...HAVUZ, soyadlar: ['Öztürk'] }, tr: HAVUZ, yabanci: null }));
+    const o = olay();
+    const l = kisiler(o);
+    l[2].ad = 'Cem';
+    l[2].soyad = ' Yılmaz ';
+    (o.gercek as unknown as K).nasil_oldu = "Cem Yılmaz'ın evinde.";
+    senaryoKorumalari(o);
+    expect(String(kisiler(o)[2].soyad).trim()).toBe('Öztürk');
+    expect((o.gercek as unknown as K).nasil_oldu).toMatch(/^Cem Öztürk'/u);
+  });
 });
 
 describe('persons', () => {
@@ -233,6 +245,8 @@ describe('client linking', () => {
   test.each<[string, boolean]>([
     ['cinayet', true],
     ['Şüpheli ÖLÜM', true],
+    ['CİNAYET', true],
+    ['CINAYET', true],
     ['hırsızlık', false],
   ])('a client bearing the victim’s name, topic %s: dead victim %s', (tur, olu) => {
     const o = bagla({ tur, musteri: { ad_soyad: 'Selin Aksoy', kisi_id: 'k9', yakinlik: '', teklif: 1 } });
