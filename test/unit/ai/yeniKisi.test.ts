@@ -154,7 +154,11 @@ describe('the related lines and the instruction', () => {
       'Tuna: Sekreter izinliymiş.',
       'Derya Sezer: Sekreter o gün yoktu.',
     ]);
-    expect(ilgiliSatirlar(s, 'eş, oğul')).toEqual([]);
+    // Words of three letters or fewer are no search words, even where a line holds them.
+    s.sohbetler.k2 = [satir('o', 'Eşi ile abi de geldi.')];
+    expect(ilgiliSatirlar(s, 'eşi, abi')).toEqual([]);
+    expect(ilgiliSatirlar(s, 'eşi ile abisi')).toEqual([]);
+    expect(ilgiliSatirlar(s, 'geldi')).toEqual(['Derya Sezer: Eşi ile abi de geldi.']);
     s.sohbetler.k3 = Array.from({ length: 20 }, (_, i) => satir('o', `Sekreter ${i}`));
     const son = ilgiliSatirlar(s, 'sekreter');
     expect(son).toHaveLength(14);
