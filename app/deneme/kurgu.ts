@@ -16,16 +16,27 @@ export function modOku(istek: SorIstegi): VakaModu {
 
 const kopya = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
-/** The outlines of the library for the game's mode, at most three. */
+/** The titles of the closed cases the outline prompt asks not to repeat. */
+function oynananlar(istek: SorIstegi): Set<string> {
+  const bas = istek.sistem.indexOf(KURGU_ISARETLERI.gecmisTaslak);
+  if (bas < 0) return new Set();
+  const son = istek.sistem.indexOf('\n', bas);
+  const satir = istek.sistem.slice(bas + KURGU_ISARETLERI.gecmisTaslak.length, son < 0 ? undefined : son);
+  return new Set(satir.split(', ').map((b) => b.trim()));
+}
+
+/** The outlines of the library for the game's mode, at most three; cases already played come last. */
 export const TASLAK: Cevaplayici = {
   tur: 'taslak',
   cevap: (istek) => {
     const mod = modOku(istek);
-    return {
-      secenekler: VAKALAR.filter((v) => v.mod === mod)
-        .slice(0, 3)
-        .map((v) => kopya(v.taslak)),
-    };
+    const oynanan = oynananlar(istek);
+    const vakalar = VAKALAR.filter((v) => v.mod === mod);
+    const sirali = [
+      ...vakalar.filter((v) => !oynanan.has(v.taslak.baslik)),
+      ...vakalar.filter((v) => oynanan.has(v.taslak.baslik)),
+    ];
+    return { secenekler: sirali.slice(0, 3).map((v) => kopya(v.taslak)) };
   },
 };
 

@@ -1208,6 +1208,182 @@ const PAPAGAN: DenemeVakasi = {
   },
 };
 
+const BAHCE: DenemeVakasi = {
+  mod: 'cocuk',
+  taslak: {
+    baslik: 'Okul Bahçesinin Gece Ziyaretçisi',
+    tur: 'bahçe gizemi',
+    sehir_semt: 'Bursa, Nilüfer',
+    zorluk: 'kolay',
+    tahmini_ucret: 36850,
+    ozet:
+      'Bursa Nilüfer’de bir ilkokulun bahçe kulübünün yetiştirdiği marullar bir haftadır her gece azalıyor. ' +
+      'Sabahları toprakta küçük izler bulunuyor. Bahçe kapısı akşamları kilitleniyor. Kulüp başkanı Zeynep Arı, ' +
+      'okul şenliğindeki sebze sergisinden önce gizemi çözmek istiyor.',
+    gizli_kurgu:
+      'Marulları komşu evde oturan Mert Yalın, sokakta bulduğu yaralı kaplumbağayı beslemek için alıyor. ' +
+      'Bahçıvan dedesi Hasan Yalın ona yan kapının anahtarını verdi.',
+    suclu_sayisi: 1,
+  },
+  olay: {
+    baslik: 'Okul Bahçesinin Gece Ziyaretçisi',
+    tur: 'bahçe gizemi',
+    sehir_semt: 'Bursa, Nilüfer',
+    olay_zamani: 'Bir haftadır her akşam 18.00 ile sabah 08.00 arası',
+    ozet:
+      'Okulun bahçe kulübünün marulları bir haftadır her gece azalıyor. Sabahları toprakta küçük izler ' +
+      'bulunuyor. Bahçe kapısı akşamları kilitleniyor. Kulüp, şenlikteki sebze sergisinden önce gizemi çözmek istiyor.',
+    magdur: {
+      ad_soyad: 'Zeynep Arı',
+      yas: 10,
+      meslek: 'öğrenci',
+      aciklama: 'Bahçe kulübünün başkanı, dördüncü sınıf öğrencisi.',
+    },
+    musteri: {
+      ad_soyad: 'Zeynep Arı',
+      kisi_id: 'k1',
+      yakinlik: 'kulüp başkanı',
+      anlatim:
+        'Marulları tohumdan biz yetiştirdik! Her sabah birkaçı eksik oluyor, toprakta da minik izler var. Şenliğe ' +
+        'az kaldı. Lütfen kimin aldığını bulun, kızmayacağız, sadece bilmek istiyoruz.',
+      teklif: 36850,
+    },
+    ek_musteriler: [],
+    kisiler: [
+      kisi(
+        'k1',
+        ['Zeynep', 'Arı', 'K', 10],
+        'tanik',
+        ['öğrenci', 'Dördüncü sınıf öğrencisi, bahçe kulübünün başkanı.', 'kulüp başkanı', 'bitkiler, resim'],
+        [
+          'Sorumlu, neşeli.',
+          'Meraklı.',
+          'Hızlı ve heyecanlı konuşur.',
+          'İzlerin küçük ve yuvarlak olduğunu fark etti.',
+          'Saklayacak bir şeyi yok.',
+          'Yalanı yok.',
+          'tarafsız',
+          'Saklayacak bir şeyi yok.',
+          'Okulda 08.30-15.30; kulüpte 15.30-16.30.',
+        ],
+      ),
+      kisi(
+        'k2',
+        ['Mert', 'Yalın', 'E', 11],
+        'supheli',
+        [
+          'öğrenci',
+          'Okulun yanındaki evde oturan beşinci sınıf öğrencisi.',
+          'bahçe kulübünün üyesi, okulun komşusu',
+          'hayvanlar, bisiklet',
+        ],
+        [
+          'Yumuşak kalpli, çekingen.',
+          'Ağzı sıkı.',
+          'Kısa cümlelerle, yere bakarak konuşur.',
+          'Sokakta kabuğu çatlak bir kaplumbağa buldu ve onu evde saklıyor.',
+          'Her akşam 19.00’da yan kapıdan girip kaplumbağa için marul alıyor.',
+          'Akşamları hiç dışarı çıkmadığını söyler.',
+          'suçlu',
+          'Yan kapının anahtarı ve toprağa düşen bisiklet zilinin kapağı birlikte söylenince kaplumbağayı gösterir ve özür diler.',
+          'Okulda 08.30-15.30; akşamları evde; 19.00’da kısa bir süre dışarıda.',
+        ],
+      ),
+      kisi(
+        'k3',
+        ['Hasan', 'Yalın', 'E', 68],
+        'supheli',
+        [
+          'emekli bahçıvan',
+          'Okulun bahçesine gönüllü yardım eden emekli bahçıvan.',
+          'Mert Yalın’ın dedesi',
+          'fidan yetiştirmek, çay',
+        ],
+        [
+          'Babacan, sakin.',
+          'Atasözü sever.',
+          'Ağır, tatlı konuşur.',
+          'Torununun kaplumbağasını biliyor.',
+          'Mert’e yan kapının yedek anahtarını verdiğini saklıyor.',
+          'Anahtarın hep kendisinde olduğunu söyler.',
+          'korur; torunu azar yesin istemiyor',
+          'Anahtarın Mert’te görüldüğü söylenince anlatır.',
+          'Sabahları okul bahçesinde; öğleden sonra evinde.',
+        ],
+      ),
+      kisi(
+        'k4',
+        ['Ayşe', 'Demirci', 'K', 41],
+        'supheli',
+        ['öğretmen', 'Bahçe kulübünün öğretmeni.', 'kulübün öğretmeni', 'yemek, yürüyüş'],
+        [
+          'Düzenli, sabırlı.',
+          'Titiz.',
+          'Öğretici, sakin konuşur.',
+          'Kapıyı her akşam 17.30’da kendisi kilitliyor.',
+          'Geçen hafta birkaç marulu öğretmenler odasındaki salata için aldığını söylemeyi unuttu.',
+          'Marullara hiç dokunmadığını söyler.',
+          'tarafsız',
+          'Hatırlatılınca güler ve anlatır.',
+          'Okulda 08.00-17.30.',
+        ],
+      ),
+      kisi(
+        'k5',
+        ['Ozan', 'Çetin', 'E', 12],
+        'tanik',
+        ['öğrenci', 'Altıncı sınıf öğrencisi, okulun futbol takımında.', 'okulun öğrencisi', 'futbol, çizgi roman'],
+        [
+          'Hareketli, şakacı.',
+          'Şakacı.',
+          'Yüksek sesle, gülerek konuşur.',
+          'Salı akşamı 19.00’da okulun yan kapısının önünde bir bisiklet gördü.',
+          'Topunu bahçeye kaçırıp fideleri ezdiğini saklıyor.',
+          'Bahçeye hiç girmediğini söyler.',
+          'tarafsız',
+          'Saklayacak büyük bir şeyi yok.',
+          'Okulda 08.30-15.30; akşamları sokakta top oynar.',
+        ],
+      ),
+    ],
+    gercek: {
+      suclu_idler: ['k2'],
+      suc_ortaklari: ['k3'],
+      motif: 'Yaralı bir kaplumbağayı beslemek; söylerse kaplumbağayı alırlar diye korkmak.',
+      nasil_oldu:
+        'Bir hafta önce Mert sokakta yaralı bir kaplumbağa buldu. Dedesi ona yan kapının yedek anahtarını verdi. ' +
+        'Mert her akşam 19.00’da bisikletiyle gelip birkaç marul aldı; salı akşamı bisiklet zilinin kapağı toprağa düştü.',
+      yanlis_izler: 'Ozan’ın topla ezdiği fideler; Ayşe Öğretmen’in salata için aldığı marullar.',
+      kilit_soru: 'Evde bakman gereken küçük bir arkadaşın var mı?',
+      cozum_detay:
+        'Mert bir hafta önce sokakta kabuğu çatlak bir kaplumbağa buldu ve onu evde sakladı. Kaplumbağa marul ' +
+        'sevdiği için dedesi Hasan Yalın’dan okulun yan kapısının yedek anahtarını aldı. Her akşam 19.00’da ' +
+        'bisikletiyle gelip birkaç marul aldı; toprağa düşen küçük yuvarlak izler bisikletinin ayaklığındandı. ' +
+        'Salı akşamı zilinin kapağı toprağa düştü ve Ozan onu yan kapıda gördü. Ozan topuyla fideleri ezdiği için, ' +
+        'Ayşe Öğretmen de salata için marul aldığını unuttuğu için şüpheli göründü. Sonunda Mert özür diler; ' +
+        'kulüp kaplumbağaya bahçede bir köşe yapar ve sergiye kaplumbağa da katılır.',
+    },
+    ipuclari: [
+      { ipucu: 'Toprakta bisiklet zilinin kapağı bulundu.', nasil_bulunur: 'Zeynep Arı; Funda' },
+      { ipucu: 'Ozan salı akşamı 19.00’da yan kapının önünde bir bisiklet gördü.', nasil_bulunur: 'Ozan Çetin' },
+      { ipucu: 'Yan kapının yedek anahtarı Hasan Yalın’da değil.', nasil_bulunur: 'Hasan Yalın; Okan' },
+    ],
+    donusen_tanik: null,
+    bagli_olay: null,
+    gelismeler: [
+      g(5, 'gelisme', 'Bahçe kulübü marulların yanına “Lütfen bize sorun!” yazılı bir tabela dikti.', ['k1']),
+      g(14, 'gazete', 'Okulun duvar gazetesi: “Bahçemizin gece misafiri kim?” başlıklı yazıda herkes ipucu arıyor.'),
+      g(24, 'tesaduf', 'Mahalledeki manav, bir çocuğun her gün bir yaprak marul istediğini söylüyor.'),
+      g(36, 'gelisme', 'Mert, kütüphaneden kaplumbağa bakımıyla ilgili bir kitap ödünç aldı.', ['k2']),
+    ],
+  },
+  donusen: {
+    kisi_id: 'k5',
+    saat_sonra: 16,
+    metin: 'Ozan bahçeye hiç girmediğini söylemişti; fidelerin arasında onun adı yazılı bir top bulundu.',
+  },
+};
+
 // ── ULTRA MOD, abroad ───────────────────────────────────────────────────────────────────────────────────────
 
 const NAPOLI: DenemeVakasi = {
@@ -1404,8 +1580,202 @@ const NAPOLI: DenemeVakasi = {
   },
 };
 
+const OSAKA: DenemeVakasi = {
+  mod: 'ultra',
+  taslak: {
+    baslik: 'Osaka’da Sahte Kılıç',
+    tur: 'sahtecilik',
+    sehir_semt: 'Japonya, Osaka',
+    zorluk: 'zor',
+    tahmini_ucret: 986450,
+    ozet:
+      'Osaka’da tanınmış bir müzayede evi, üç yüz yıllık bir samuray kılıcını rekor bir fiyata sattı. Bir hafta ' +
+      'sonra alıcının uzmanı kılıcın kusursuz bir kopya olduğunu söyledi. Kılıcı müzayedeye veren yaşlı ' +
+      'koleksiyoncu Hiroshi Nakamura’nın ailesi de kılıcın aslının nerede olduğunu bilmiyor. Müzayede evinin ' +
+      'sahibi Haruto Sato, ününü kurtarmak için Türk dedektifi Osaka’ya davet ediyor.',
+    gizli_kurgu:
+      'Kılıcı müzayede evinin baş eksperi Kenji Watanabe, kumar borcu için kopyasıyla değiştirdi; kopyayı ' +
+      'restoratör Aiko Mori yaptı ama neye kullanılacağını bilmiyordu.',
+    suclu_sayisi: 1,
+  },
+  olay: {
+    baslik: 'Osaka’da Sahte Kılıç',
+    tur: 'sahtecilik',
+    sehir_semt: 'Japonya, Osaka, Namba',
+    olay_zamani: 'Müzayededen önceki gece, 22.00 ile 05.00 arası',
+    ozet:
+      'Namba’daki Sato Müzayede Evi üç yüz yıllık bir samuray kılıcını rekor bir fiyata sattı. Bir hafta sonra ' +
+      'alıcının uzmanı kılıcın kopya olduğunu bildirdi. Kılıç müzayededen önce iki gece müzayede evinin ' +
+      'kasasında durmuştu. Müzayede evi ününü korumak için konuyu sessizce çözmek istiyor.',
+    magdur: {
+      ad_soyad: 'Hiroshi Nakamura',
+      yas: 81,
+      meslek: 'emekli koleksiyoncu',
+      aciklama: 'Kılıcı ailesinden miras alan ve müzayedeye veren yaşlı bir koleksiyoncu.',
+    },
+    musteri: {
+      ad_soyad: 'Haruto Sato',
+      kisi_id: 'k1',
+      yakinlik: 'müzayede evinin sahibi',
+      anlatim:
+        'Kırk yıldır bu işi yapıyorum, elimden hiç sahte bir eser geçmedi. Polis işin içine girerse adımız ' +
+        'biter. Kılıcın aslını ve değiştireni bulun, dedektif; ücret sorun değil.',
+      teklif: 986450,
+    },
+    ek_musteriler: [],
+    kisiler: [
+      kisi(
+        'k1',
+        ['Haruto', 'Sato', 'E', 66],
+        'tanik',
+        [
+          'müzayede evi sahibi',
+          'Namba’daki müzayede evinin kurucusu.',
+          'müzayede evinin sahibi',
+          'çay seremonisi, bonsai',
+        ],
+        [
+          'Onurlu, ölçülü, kaygılı.',
+          'Aşırı kibar.',
+          'Yavaş, resmî, her cümleyi özenle kurar.',
+          'Kasanın şifresini yalnızca kendisinin ve Kenji Watanabe’nin bildiğini söylüyor.',
+          'Müzayede evinin iki yıldır zarar ettiğini saklıyor.',
+          'İşlerinin çok iyi gittiğini söyler.',
+          'karşı',
+          'Zararı banka kaydı gösterilince kabul eder.',
+          'Gündüz müzayede evinde; akşamları evinde.',
+        ],
+      ),
+      kisi(
+        'k2',
+        ['Kenji', 'Watanabe', 'E', 48],
+        'supheli',
+        ['eksper', 'Müzayede evinin on beş yıllık baş eksperi.', 'müzayede evinin çalışanı', 'eski kılıçlar, go oyunu'],
+        [
+          'Sakin, kendinden emin, içten içe çaresiz.',
+          'Kibirli.',
+          'Bilgiç, teknik ayrıntılarla konuşur.',
+          'Kılıcın her çentiğini bilir.',
+          'Kumar borcunu ödemek için müzayededen önceki gece 02.10’da kasayı açıp kılıcı kopyayla değiştirdi ve aslını gizli bir koleksiyoncuya sattı.',
+          'O gece 22.00’de evine gittiğini ve sabaha kadar çıkmadığını söyler.',
+          'suçlu',
+          'Kasanın 02.10 açılış kaydı ile Aiko Mori’ye ödediği sipariş makbuzu birlikte önüne konursa çöker.',
+          'Gündüz müzayede evinde; geceleri Namba’daki oyun salonlarında.',
+        ],
+      ),
+      kisi(
+        'k3',
+        ['Aiko', 'Mori', 'K', 37],
+        'supheli',
+        [
+          'restoratör',
+          'Kyoto’da çalışan usta bir kılıç restoratörü.',
+          'müzayede evinin dışarıdan çalıştığı usta',
+          'seramik, dağ yürüyüşü',
+        ],
+        [
+          'Mütevazı, işine tutkun, saf.',
+          'Dalgın.',
+          'Yumuşak, düşünceli konuşur.',
+          'Üç ay önce “sergi için eğitim kopyası” diye bir sipariş aldı.',
+          'Kopyayı Kenji Watanabe için yaptığını ve ondan nakit para aldığını saklıyor.',
+          'Son bir yılda hiç kopya yapmadığını söyler.',
+          'korur; işini ve adını kaybetmekten korkuyor',
+          'Sipariş makbuzu gösterilince her şeyi anlatır.',
+          'Gündüz Kyoto’daki atölyesinde.',
+        ],
+      ),
+      kisi(
+        'k4',
+        ['Daichi', 'Tanaka', 'E', 54],
+        'supheli',
+        ['iş insanı', 'Kılıcı müzayedede satın alan koleksiyoncu.', 'kılıcın alıcısı', 'golf, antika'],
+        [
+          'Hırslı, kuşkucu.',
+          'Her şeye itiraz eder.',
+          'Sert, kısa konuşur.',
+          'Uzmanının raporunu ve kılıcın sigortasını biliyor.',
+          'Kılıcı satın almak için şirket parasını izinsiz kullandığını saklıyor.',
+          'Parayı kendi birikiminden ödediğini söyler.',
+          'tarafsız',
+          'Şirket kaydı gösterilince anlatır; değiştirmeyle ilgisi yok.',
+          'Gündüz şirketinde; akşamları kulüpte.',
+        ],
+      ),
+      kisi(
+        'k5',
+        ['Yui', 'Kobayashi', 'K', 29],
+        'tanik',
+        ['müzayede asistanı', 'Müzayede evinde kayıtları tutan asistan.', 'müzayede evinin çalışanı', 'fotoğraf, dans'],
+        [
+          'Dikkatli, çalışkan.',
+          'Titiz.',
+          'Hızlı, düzenli konuşur.',
+          'Müzayededen önceki sabah kılıcın kılıfındaki ipek kordonun düğümünün farklı bağlandığını fark etti.',
+          'Gece kalıp müzayede katalogunu bitirmediğini, yalnızca öyle söylediğini saklıyor.',
+          'O gece 23.00’e kadar çalıştığını söyler.',
+          'tarafsız',
+          'Saklayacak büyük bir şeyi yok.',
+          'Gündüz müzayede evinde.',
+        ],
+      ),
+    ],
+    gercek: {
+      suclu_idler: ['k2'],
+      suc_ortaklari: ['k3'],
+      motif: 'Kumar borcu.',
+      nasil_oldu:
+        'Üç ay önce Kenji, Aiko Mori’ye “eğitim kopyası” siparişi verdi. Müzayededen önceki gece 02.10’da kasayı ' +
+        'açtı, kılıcı kopyayla değiştirdi ve kordonu farklı bağladı. Aslını ertesi hafta gizli bir koleksiyoncuya sattı.',
+      yanlis_izler: 'Haruto Sato’nun zarar eden işi; Daichi Tanaka’nın şirket parasını kullanması.',
+      kilit_soru: 'Kasanın kaydında 02.10’da kimin şifresi görünüyor?',
+      cozum_detay:
+        'Kenji Watanabe büyük bir kumar borcuna girmişti. Üç ay önce restoratör Aiko Mori’ye sergi için bir ' +
+        'eğitim kopyası sipariş etti ve nakit ödedi. Müzayededen önceki gece 02.10’da şifresiyle kasayı açtı, ' +
+        'kılıcı kopyayla değiştirdi ve kılıfın ipek kordonunu alışkanlıkla farklı bağladı; Yui Kobayashi bunu ' +
+        'sabah fark etti. Aslını ertesi hafta gizli bir koleksiyoncuya sattı. Haruto Sato işleri kötü gittiği ' +
+        'için, Daichi Tanaka da şirket parasını kullandığı için şüpheli göründü. Çözüm, kasanın açılış kaydı, ' +
+        'sipariş makbuzu ve kordon düğümünün birleşmesidir.',
+    },
+    ipuclari: [
+      {
+        ipucu: 'Kasanın elektronik kaydı: müzayededen önceki gece 02.10’da açılış.',
+        nasil_bulunur: 'Lukas’ın araştırması',
+      },
+      {
+        ipucu: 'Aiko Mori’nin atölyesindeki “eğitim kopyası” sipariş makbuzu.',
+        nasil_bulunur: 'Sanne’nin araştırması; Aiko Mori',
+      },
+      { ipucu: 'Kılıfın ipek kordonu farklı bir düğümle bağlanmış.', nasil_bulunur: 'Yui Kobayashi' },
+    ],
+    donusen_tanik: null,
+    bagli_olay: null,
+    gelismeler: [
+      g(
+        6,
+        'gazete',
+        'Kansai Shimbun: “Rekor fiyatlı kılıç koleksiyonerleri heyecanlandırdı” başlıklı bir haber yayımladı.',
+      ),
+      g(16, 'gelisme', 'Daichi Tanaka avukatıyla müzayede evine geldi ve bir toplantı istedi.', ['k4']),
+      g(28, 'polis', 'Osaka polisi, kentte son aylarda antika sahteciliği şikâyetlerinin arttığını açıkladı.'),
+      g(
+        37,
+        'tesaduf',
+        'Namba’daki bir oyun salonunun görevlisi, bir müşterinin son günlerde borçlarını nakit kapattığını anlatıyor.',
+      ),
+      g(48, 'gelisme', 'Kenji Watanabe birkaç günlük izin isteyip Kyoto’ya gitti.', ['k2']),
+    ],
+  },
+  donusen: {
+    kisi_id: 'k5',
+    saat_sonra: 20,
+    metin:
+      'Yui Kobayashi o gece 23.00’e kadar çalıştığını söylemişti; binanın giriş kaydı onun 21.00’de çıktığını gösterdi.',
+  },
+};
+
 /** Every case of the library, by mode; the order is the order the outlines are offered in. */
-export const VAKALAR: readonly DenemeVakasi[] = [AYVALIK, KARTAL, TRABZON, KUPA, PAPAGAN, NAPOLI];
+export const VAKALAR: readonly DenemeVakasi[] = [AYVALIK, KARTAL, TRABZON, KUPA, PAPAGAN, BAHCE, NAPOLI, OSAKA];
 
 /** The case whose title the text names, else the first of the mode. */
 export function vakaBul(baslik: string, mod: VakaModu): DenemeVakasi {

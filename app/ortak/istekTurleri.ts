@@ -147,6 +147,8 @@ export const KISI_ISARETLERI = {
 export const KURGU_ISARETLERI = {
   /** Opens the inspiration notes in the system text of the outlines and of the case. */
   ilham: '=== İLHAM NOTLARI ===',
+  /** Opens the line of the outline prompt that lists the titles of closed cases. */
+  gecmisTaslak: 'Daha önceki olaylar (tekrar etme): ',
   /** Opens the case shown to the editor. */
   senaryo: 'SENARYO:',
   /** Two or three clients come together. */

@@ -102,7 +102,7 @@ export function taslakSistemi(s: OyunDurumu | null = S): string {
       'aşağıdaki araştırma notları yalnızca ilham içindir.',
     levelAciklama(Game.level()),
     s ? dedektifTanim(s) : '',
-    gecmisSatiri(s, 'Daha önceki olaylar (tekrar etme): '),
+    gecmisSatiri(s, KURGU_ISARETLERI.gecmisTaslak),
     '',
     ILHAM_BASLIGI,
     ILHAM_METNI,

@@ -313,8 +313,8 @@ describe('senaryoSecenekleri', () => {
   test('the test provider tells the request apart and answers with three outlines', async () => {
     const modlar: [Partial<OyunDurumu>, string[]][] = [
       [{}, ['hırsızlık', 'cinayet', 'şantaj']],
-      [{ cocukModu: true }, ['kayıp eşya', 'kayıp hayvan']],
-      [{ ultra: { acik: true, cozulen: 0, oynanan: 0 } }, ['tablo çalma']],
+      [{ cocukModu: true }, ['kayıp eşya', 'kayıp hayvan', 'bahçe gizemi']],
+      [{ ultra: { acik: true, cozulen: 0, oynanan: 0 } }, ['tablo çalma', 'sahtecilik']],
     ];
     for (const [ek, turler] of modlar) {
       durum(ek);
@@ -323,5 +323,13 @@ describe('senaryoSecenekleri', () => {
       expect(tani(k.istekler[0])).toBe('taslak');
       expect(t.map((x) => x.tur)).toEqual(turler);
     }
+  });
+
+  test('offline, cases already played are offered last', async () => {
+    durum({ gecmis: [{ baslik: 'Ayvalık’ta Kaybolan Kolye', sonuc: 'cozuldu', puan: 40 }] });
+    kopruKur((istek) => cevapla(istek));
+    const t = await senaryoSecenekleri();
+    expect(t.map((x) => x.baslik).at(-1)).toBe('Ayvalık’ta Kaybolan Kolye');
+    expect(t).toHaveLength(3);
   });
 });
