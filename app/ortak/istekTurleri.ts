@@ -128,7 +128,7 @@ export const YENI_KISI_ANAHTARLARI = ['var', 'olu', 'neden', 'kisi'] as const;
 /** Fixed phrases of those prompts; the offline provider reads who speaks, and who takes part, from them. */
 export const KISI_ISARETLERI = {
   /** Opens the case person's own part of a one-to-one talk. */
-  kimsin: '=== KONUŞTUĞUN KİŞİ SENSİN ===',
+  kimsin: '=== CANLANDIRDIĞIN KİŞİ ===',
   /** Opens the line that names the person: "Sen " + full name + " olarak konuşuyorsun:". */
   konusanBas: 'Sen ',
   konusanSon: ' olarak konuşuyorsun:',
