@@ -36,7 +36,10 @@ export function kayitDosyaAdi(ad: unknown): string {
  */
 export function butunYaz(hedef: string, veri: string | Uint8Array): void {
   const gecici = hedef + '.tmp';
-  const fd = openSync(gecici, 'w', 0o644);
+  // A leftover temporary file is removed and the new one made exclusively: a link planted under that name is
+  // never followed, so the write cannot land outside the folder.
+  rmSync(gecici, { force: true });
+  const fd = openSync(gecici, 'wx', 0o644);
   try {
     const bayt = typeof veri === 'string' ? Buffer.from(veri, 'utf8') : veri;
     let yazilan = 0;
@@ -281,11 +284,13 @@ export function oyunDosyalari(yollar: OyunDosyalariYollari) {
           if (++girdiSayisi > sinir.girdi) return false;
           if (g.name.endsWith('/') || g.name.includes('__MACOSX') || !RESIM.test(g.name)) return false;
           if (!zipDosyaAdi(g.name)) return false;
-          if (g.originalSize > sinir.dosyaBayt || toplam + g.originalSize > sinir.toplamBayt) {
+          // A stored entry is copied at its packed size whatever size it claims, so the larger of the two counts.
+          const boy = Math.max(g.size, g.originalSize);
+          if (boy > sinir.dosyaBayt || toplam + boy > sinir.toplamBayt) {
             atlanan++;
             return false;
           }
-          toplam += g.originalSize;
+          toplam += boy;
           secilen.push(g.name);
           return true;
         },

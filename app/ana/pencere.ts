@@ -278,6 +278,22 @@ async function pencereyiKur(context: BrowserContext, s: PencereSecenekleri): Pro
         await durumKoy('normal');
         await durumKoy('maximized');
       }
+      // The answer and the notice wait for the page's first frames at the new size, so a page that measures
+      // itself on the notice sees the window as it now is (a hidden page paints nothing: a second at most).
+      await ana
+        .evaluate(
+          () =>
+            new Promise<void>((coz) => {
+              const sure = setTimeout(coz, 1_000);
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() => {
+                  clearTimeout(sure);
+                  coz();
+                }),
+              );
+            }),
+        )
+        .catch(() => {});
       try {
         s.tamEkranSakla(hedef);
       } catch (e) {

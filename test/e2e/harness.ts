@@ -138,6 +138,15 @@ export async function sayfaAc(): Promise<AcikSayfa> {
 export async function ekranGoruntusu(page: Page, ad: string): Promise<string> {
   await mkdir(ARTEFAKT, { recursive: true });
   const yol = path.join(ARTEFAKT, `${ad}.png`);
-  await page.screenshot({ path: yol });
-  return yol;
+  // Right after the window changes size its surface may be re-made for a moment, and Chromium then refuses to
+  // capture; the next frame is there.
+  for (let deneme = 1; ; deneme++) {
+    try {
+      await page.screenshot({ path: yol });
+      return yol;
+    } catch (e) {
+      if (deneme >= 3 || !/Unable to capture screenshot/.test(String(e))) throw e;
+      await page.evaluate(() => new Promise((coz) => requestAnimationFrame(() => requestAnimationFrame(coz))));
+    }
+  }
 }

@@ -100,6 +100,17 @@ describe('saves', () => {
     expect(() => d.kayitYaz('k', { n: 1n })).toThrow();
   });
 
+  test('a link planted under the temporary name is replaced, never written through', () => {
+    const disari = path.join(kok, 'disari.txt');
+    writeFileSync(disari, 'dokunulmaz');
+    mkdirSync(kayitlar(), { recursive: true });
+    symlinkSync(disari, path.join(kayitlar(), 'k.json.tmp'));
+    d.kayitYaz('k', durum());
+    expect(readFileSync(disari, 'utf8')).toBe('dokunulmaz');
+    expect(d.kayitOku('k')).toEqual(durum());
+    expect(readdirSync(kayitlar())).toEqual(['k.json']);
+  });
+
   test('the game folder is made again when it was deleted while the game runs', () => {
     d.kayitYaz('a', durum());
     rmSync(belge(), { recursive: true });
@@ -247,6 +258,21 @@ describe('ZIP import', () => {
     });
     expect(kucuk.gorselZipYukle(arsiv)).toEqual({ sayi: 2, atlanan: 2 });
     expect(readdirSync(kucuk.gorselKlasoru()).sort()).toEqual(['a.png', 'c.png']);
+  });
+
+  test('a stored entry that claims a small size is capped by its packed size', () => {
+    const kucuk = oyunDosyalari({
+      anaKlasor: () => anaKlasor({ VARNOK_BELGE: belge() }),
+      oyunGorselleri: oyunSeti,
+      zipSinirlari: { dosyaBayt: 1000, toplamBayt: 1500, girdi: 10 },
+    });
+    const arsiv = zipSync({ 'iri.png': [new Uint8Array(5000), { level: 0 }], 'ufak.png': strToU8('1') });
+    // The central directory's uncompressed size of the first entry is rewritten to claim ten bytes.
+    const v = new DataView(arsiv.buffer, arsiv.byteOffset, arsiv.byteLength);
+    const merkez = arsiv.findIndex((_, i) => v.getUint32(i, true) === 0x02014b50);
+    v.setUint32(merkez + 24, 10, true);
+    expect(kucuk.gorselZipYukle(arsiv)).toEqual({ sayi: 1, atlanan: 1 });
+    expect(readdirSync(kucuk.gorselKlasoru())).toEqual(['ufak.png']);
   });
 
   test('an archive that cannot be read fails the import', () => {
