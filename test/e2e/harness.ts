@@ -21,6 +21,11 @@ export async function sanalEkranAc(): Promise<SanalEkran> {
   const x: ChildProcess = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1400x900x24', '-nolisten', 'tcp'], {
     stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
   });
+  // A test file that ends without closing its display (a failed hook, a worker that exits) must not leave the
+  // server running on the machine.
+  const artakalan = () => x.kill('SIGKILL');
+  process.once('exit', artakalan);
+  x.once('exit', () => process.removeListener('exit', artakalan));
   let hata = '';
   x.stderr?.on('data', (d) => (hata += String(d)));
   const no = await new Promise<string>((coz, reddet) => {
