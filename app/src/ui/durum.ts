@@ -1,6 +1,8 @@
 // The screens' own state. Nothing here is ever saved: it all starts afresh when the page loads, and loading a save
 // or starting a new game leaves it alone except where a screen says otherwise.
 
+import { Muzik, Ses } from '../ses';
+
 /** The illness that stands in for a spent model allowance; one is reused for six real hours. */
 export interface HastalikKaydi {
   /** When it was drawn, real epoch milliseconds. */
@@ -79,8 +81,9 @@ export function ilkDurum(): EkranDurumu {
 }
 
 /**
- * Hooks of screens that are not on the page yet (the fast flow, the manual save, the music player, the sounds).
- * Each screen puts its own in when it arrives; until then they do nothing, so nothing the kit does waits on them.
+ * What the kit calls outside itself. The sounds and the music are the game's own; the fast flow and the manual save
+ * belong to screens that put theirs in when they arrive, and until then do nothing, so nothing the kit does waits on
+ * them. Tests put recorders in their place.
  */
 export interface EkranKancalari {
   /** Stops the fast flow of time. */
@@ -96,8 +99,8 @@ export interface EkranKancalari {
 export const kancalar: EkranKancalari = {
   akisDurdur: () => {},
   kaydetElle: null,
-  sesCal: () => {},
-  muzikCal: () => {},
+  sesCal: (ad) => Ses[ad](),
+  muzikCal: () => Muzik.cal(),
 };
 
 /** The state in force; the `UI` record is built over this very object, so both always agree. */

@@ -31,7 +31,7 @@ const yontemler = {
   yenile(): void {
     yenile(UI);
   },
-  /** Hooks of screens still to come (fast flow, manual save, sounds, music): each puts its own in here. */
+  /** What the kit calls outside itself (sounds, music, fast flow, manual save); tests put recorders here. */
   kancalar,
 };
 
