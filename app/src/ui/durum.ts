@@ -88,7 +88,7 @@ export function ilkDurum(): EkranDurumu {
 export interface EkranKancalari {
   /** Stops the fast flow of time. */
   akisDurdur(): void;
-  /** A manual save; null while the save screen is not there. */
+  /** A manual save put in here; without one the save screen's `kaydetElle` of `UI`, when it is there. */
   kaydetElle: (() => Promise<unknown>) | null;
   /** Plays one of the game's sounds by name (`hata`, `bildirim`, `mesaj`). */
   sesCal(ad: 'hata' | 'bildirim' | 'mesaj'): void;
@@ -96,8 +96,18 @@ export interface EkranKancalari {
   muzikCal(): void;
 }
 
+/**
+ * A member of `UI` by the name its screen gives it, when that screen is on the page. `UI` is built over the state
+ * object below, so the members the later screens add are found here without this file knowing them.
+ */
+export function ekranUyesi(ad: string): ((...a: unknown[]) => unknown) | null {
+  const f = (ekranDurumu as unknown as Record<string, unknown>)[ad];
+  return typeof f === 'function' ? (f as (...a: unknown[]) => unknown).bind(ekranDurumu) : null;
+}
+
 export const kancalar: EkranKancalari = {
-  akisDurdur: () => {},
+  // The clock's screen adds `akisDurdur`; until it does there is no flow to stop.
+  akisDurdur: () => void ekranUyesi('akisDurdur')?.(),
   kaydetElle: null,
   sesCal: (ad) => Ses[ad](),
   muzikCal: () => Muzik.cal(),

@@ -3,7 +3,7 @@ import { icerikYaz, type Html } from '../util/html';
 import { rastgele, simdi } from '../util/rastgele';
 import { Game, S } from '../game';
 import type { Api } from '../../ortak/api';
-import { ekranDurumu, kancalar } from './durum';
+import { ekranDurumu, ekranUyesi, kancalar } from './durum';
 import { oyunGosteriliyor } from './kit';
 
 /** The scene: it holds exactly one screen. Made here when the page has none, so a bare document works too. */
@@ -110,7 +110,8 @@ export async function kaydet(sessiz: boolean = true): Promise<unknown> {
   const s = S;
   if (!s) return;
   // Until the save screen is there the manual save has no road of its own, and the autosave still keeps the game.
-  if (!sessiz && kancalar.kaydetElle) return kancalar.kaydetElle();
+  const elle = sessiz ? null : (kancalar.kaydetElle ?? ekranUyesi('kaydetElle'));
+  if (elle) return elle();
   if (!s.kayitAdi) s.kayitAdi = 'kayit';
   ekranDurumu.kirli = true;
   const api = kopru();
