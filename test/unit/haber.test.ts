@@ -89,6 +89,18 @@ describe('the weekly check', () => {
     expect(durum.ayar.siteDenetim).toEqual({ son: SIMDI, enSon, bekleyen });
   });
 
+  test('a setting changed while the feed was loading survives the check', async () => {
+    let durumRef: { ayar: Ayarlar } | null = null;
+    const { h, durum } = denetim({ tamEkran: false }, async () => {
+      // the player switches full screen meanwhile
+      durumRef!.ayar = { ...durumRef!.ayar, tamEkran: true };
+      return akis;
+    });
+    durumRef = durum;
+    await h.siteYeni();
+    expect(durum.ayar).toMatchObject({ tamEkran: true, siteDenetim: { son: SIMDI } });
+  });
+
   test('a failed fetch ends the check silently and unrecorded', async () => {
     const bekleyen = { baslik: 'Eski', link: 'https://varnokoyun.com/e', digerSayi: 0 };
     const { h, durum } = denetim({ siteDenetim: { son: 1, bekleyen } }, async () => {
