@@ -387,8 +387,9 @@ export function senaryoIstemi(
       'suçlu", "gizlice para aktaran" gibi ifadeler yasaktır); bunların hepsi yalnızca ' +
       `${jsonAnahtari('gizli')} ve ${jsonAnahtari('gercek')} içine yazılır. ${jsonAnahtari('kisa_bilgi')} ` +
       'tarafsızdır; masumlar ve suçlular aynı biçimde tanıtılır. Dil: görünen alanların hepsi yalnızca Türkçe ' +
-      'sözcükler kullanır (müdür yerine "manager", yakın arkadaş yerine "best friend" gibi yabancı sözcükler ' +
-      'yerine Türkçe karşılıkları: ortak, genel müdür, serbest çalışan); yer ve kişi adları bunun dışındadır. ' +
+      'sözcükler kullanır ("manager", "best friend", "partner", "CEO", "freelancer" gibi yabancı sözcükler ' +
+      'yerine müdür, yakın arkadaş, ortak, genel müdür, serbest çalışan gibi Türkçe karşılıkları); yer ve kişi ' +
+      'adları bunun dışındadır. ' +
       `${jsonAnahtari('iliski')} yalnızca tarafsız bir bağdır (birinin iş ortağı ya da komşusu gibi); suç ya ` +
       'da şüphe sözcüğü içermez (suç ortağı, şüpheli, şüphelenilen, yardım eden). Özet, kurbanın tanıtımı ve ' +
       'müşterilerin anlatımları kimin kimden şüphelendiğini ya da kimin suçlandığını söylemez; müşteri yalnızca ' +

@@ -117,6 +117,37 @@ describe('twists drawn in code', () => {
     else expect(mesaj).toContain(`${KURGU_ISARETLERI.cokMusteri}: dedektife ${n} müşteri birlikte gelir`);
   });
 
+  test.each([
+    // points (band), child mode, chance of late persons
+    [0, false, 0.3],
+    [150, false, 0.4],
+    [400, false, 0.5],
+    [850, false, 0.55],
+    [400, true, 0.5],
+  ])('at %i points (child mode %s) late persons come below a draw of %f and not at it', (puan, cocukModu, p) => {
+    const s = durum({ puan, cocukModu });
+    rastgeleKaynagiKoy(sirayla(p - 0.001));
+    expect(istem(s).mesaj).toContain(KURGU_ISARETLERI.gecKisiler);
+    rastgeleKaynagiKoy(sirayla(p));
+    expect(istem(s).mesaj).not.toContain(KURGU_ISARETLERI.gecKisiler);
+  });
+
+  test.each([
+    // child mode, draws (late, clients, secret culprit, turning witness), secret culprit asked, witness turns
+    [false, [0.99, 0.5, 1 / 30 - 0.001, 0.99], true, false],
+    [false, [0.99, 0.5, 1 / 30, 1 / 35 - 0.001], false, true],
+    [false, [0.99, 0.5, 0.99, 1 / 35], false, false],
+    // In child mode no secret culprit is drawn, so the third draw already decides the witness.
+    [true, [0.99, 0.5, 1 / 35 - 0.001], false, true],
+    [true, [0.99, 0.5, 1 / 35], false, false],
+  ])('child mode %s, draws %j: secretly guilty client %s, turning witness %s', (cocukModu, d, gizli, donusur) => {
+    rastgeleKaynagiKoy(sirayla(...d));
+    const r = istem(durum({ puan: 60, cocukModu }));
+    expect(r.mesaj.includes(KURGU_ISARETLERI.gizliSuclu)).toBe(gizli);
+    expect(r.tanikDonusur).toBe(donusur);
+    expect(r.mesaj.includes(KURGU_ISARETLERI.donusenTanik)).toBe(donusur);
+  });
+
   test('the linked crime is asked in about 15 of 100 cases from level 2, never at level 1', () => {
     let n = 0;
     const N = 4000;
@@ -147,6 +178,17 @@ describe('twists drawn in code', () => {
   ])('the topic %s gets the political block: %s', (tur, siyasi) => {
     const { mesaj } = istem(durum(), { tur, ozet: 'Seçim kampanyasında çalışan bir danışman kayboldu.' });
     expect(mesaj.includes('SİYASİ KONU')).toBe(siyasi);
+  });
+});
+
+describe('the visible-fields language rule', () => {
+  test('foreign words are named as what to replace, with the Turkish words to use instead', () => {
+    const { mesaj } = istem(durum());
+    expect(mesaj).toContain(
+      '"manager", "best friend", "partner", "CEO", "freelancer" gibi yabancı sözcükler yerine müdür, yakın arkadaş, ' +
+        'ortak, genel müdür, serbest çalışan gibi Türkçe karşılıkları',
+    );
+    expect(mesaj).not.toContain('müdür yerine "manager"');
   });
 });
 
