@@ -1041,8 +1041,8 @@ const PAPAGAN: DenemeVakasi = {
     zorluk: 'kolay',
     tahmini_ucret: 38650,
     ozet:
-      'İzmir Urla’da Deniz Aksoy’un muhabbet kuşu Pıtırcık, cumartesi öğleden sonra kafesiyle birlikte balkondan ' +
-      'kayboldu. Kafesin kapısı kapalıydı ve balkon birinci kattaydı. Deniz, Pıtırcık’ın sesini bir yerden ' +
+      'İzmir’in Urla ilçesinde Deniz Aksoy’un muhabbet kuşu Pıtırcık, cumartesi öğleden sonra kafesiyle birlikte balkondan ' +
+      'kayboldu. Kafesin kapısı kapalıydı ve balkon bahçeye bakan alçak bir balkondu. Deniz, Pıtırcık’ın sesini bir yerden ' +
       'duyduğunu düşünüyor ve onu bulmak istiyor.',
     gizli_kurgu:
       'Kafesi alt kattaki Nermin Teyze aldı; kuşun güneşte kaldığını görüp serin yere taşıdı, sonra torunu Can ' +
@@ -1056,7 +1056,7 @@ const PAPAGAN: DenemeVakasi = {
     olay_zamani: 'Cumartesi 13.00 ile 15.00 arası',
     ozet:
       'Deniz Aksoy’un muhabbet kuşu Pıtırcık, cumartesi öğleden sonra kafesiyle birlikte balkondan kayboldu. ' +
-      'Kafesin durduğu balkon birinci katta. Deniz kuşunun sesini arada bir duyduğunu düşünüyor.',
+      'Kafesin durduğu balkon, apartmanın bahçesine bakan alçak bir balkon. Deniz kuşunun sesini arada bir duyduğunu düşünüyor.',
     magdur: {
       ad_soyad: 'Deniz Aksoy',
       yas: 9,
@@ -1097,7 +1097,7 @@ const PAPAGAN: DenemeVakasi = {
         'supheli',
         [
           'emekli terzi',
-          'Alt katta oturan, herkesin Nermin Teyze dediği komşu.',
+          'Bahçe katında oturan, herkesin Nermin Teyze dediği komşu.',
           'Aksoy ailesinin alt kat komşusu',
           'dikiş, çiçekler',
         ],
@@ -1106,7 +1106,7 @@ const PAPAGAN: DenemeVakasi = {
           'Aşırı kibar.',
           'Yavaş, tatlı, “kuzum” diyerek konuşur.',
           '13.10’da kuşun güneşte soluk soluğa kaldığını gördü.',
-          'Kafesi 13.15’te balkondan alıp kendi serin mutfağına taşıdığını, sonra torunu Can’ın odasına koyduğunu saklıyor.',
+          'Kafesi 13.15’te bahçeden uzanıp balkondan alıp kendi serin mutfağına taşıdığını, sonra torunu Can’ın odasına koyduğunu saklıyor.',
           'Cumartesi öğleden sonra hep uyuduğunu söyler.',
           'suçlu',
           'Balkondaki dikiş ipliği ve Can’ın odasından gelen kuş sesi birlikte söylenince gülümseyerek anlatır ve özür diler.',
@@ -1139,7 +1139,7 @@ const PAPAGAN: DenemeVakasi = {
           'Ciddi, işine düşkün.',
           'Hep şikâyet eder.',
           'Kısa, net konuşur.',
-          '13.20’de merdivende Nermin Teyze’nin elinde örtülü bir şey taşıdığını gördü.',
+          '13.20’de bahçe merdiveninde Nermin Teyze’nin elinde örtülü bir şey taşıdığını gördü.',
           'Öğle arasında işini bırakıp maç izlediğini saklıyor.',
           'Bütün öğleden sonra bahçede çalıştığını söyler.',
           'tarafsız',
@@ -1170,21 +1170,24 @@ const PAPAGAN: DenemeVakasi = {
       suc_ortaklari: ['k3'],
       motif: 'Kuşu sıcaktan korumak istemek; sonra torunun kuşla oynamak istemesi.',
       nasil_oldu:
-        '13.10’da Nermin Teyze kuşun güneşte kaldığını gördü, 13.15’te kafesi balkondan aldı; 13.20’de kapıcı onu ' +
-        'merdivende gördü. 14.00’te gelen Can kafesi kendi odasına sakladı.',
+        '13.10’da Nermin Teyze kuşun güneşte kaldığını gördü, 13.15’te bahçeden uzanıp kafesi balkondan aldı; 13.20’de kapıcı onu ' +
+        'bahçe merdiveninde gördü. 14.00’te gelen Can kafesi kendi odasına sakladı.',
       yanlis_izler: 'Kapıcı Orhan Bey’in öğleden sonra ortada olmaması.',
       kilit_soru: 'Mutfağınız öğleden sonra serin olur mu?',
       cozum_detay:
         'Nermin Teyze 13.10’da Pıtırcık’ın güneşte soluk soluğa kaldığını gördü ve iyilik olsun diye 13.15’te ' +
         'kafesi balkondan alıp serin mutfağına taşıdı; balkon demirine elbisesinden bir dikiş ipliği takıldı. ' +
-        'Kapıcı Orhan Bey onu 13.20’de merdivende örtülü bir şey taşırken gördü. Nermin Teyze haber vermeyi ' +
+        'Kapıcı Orhan Bey onu 13.20’de bahçe merdiveninde örtülü bir şey taşırken gördü. Nermin Teyze haber vermeyi ' +
         'unutup uyudu. 14.00’te gelen torunu Can kuşu görünce onunla oynamak için kafesi odasına sakladı. Deniz’in ' +
         'duyduğu ses Can’ın odasından geliyordu. Orhan Bey maç izlemek için işini bıraktığından yalan söyledi ve ' +
         'şüpheli göründü. Sonunda Nermin Teyze ile Can özür diler, Pıtırcık evine döner.',
     },
     ipuclari: [
       { ipucu: 'Balkon demirinde beyaz bir dikiş ipliği var.', nasil_bulunur: 'Elif Aksoy' },
-      { ipucu: 'Kapıcı 13.20’de Nermin Teyze’yi merdivende örtülü bir şeyle gördü.', nasil_bulunur: 'Orhan Bulut' },
+      {
+        ipucu: 'Kapıcı 13.20’de Nermin Teyze’yi bahçe merdiveninde örtülü bir şeyle gördü.',
+        nasil_bulunur: 'Orhan Bulut',
+      },
       { ipucu: 'Can’ın odasının penceresinden cıvıltı geliyor.', nasil_bulunur: 'Funda’nın gözlemi' },
     ],
     donusen_tanik: null,
