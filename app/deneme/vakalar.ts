@@ -421,7 +421,7 @@ const KARTAL: DenemeVakasi = {
       kisi_id: 'k1',
       yakinlik: 'kızı',
       anlatim:
-        'Babamın kalbi turp gibiydi, geçen ay check-up yaptırmıştı. Son haftalarda akşamları geç saate kadar ' +
+        'Babamın kalbi turp gibiydi, geçen ay baştan aşağı kontrolden geçmişti. Son haftalarda akşamları geç saate kadar ' +
         'ofiste kalıyordu ve bir şey onu kaygılandırıyordu. Polis dosyayı kapatacak diye korkuyorum. Ne olduğunu ' +
         'öğrenmek istiyorum.',
       teklif: 176450,
@@ -1157,11 +1157,11 @@ const PAPAGAN: DenemeVakasi = {
           'Meraklı.',
           'Yumuşak, açıklayıcı konuşur.',
           'Balkon demirinde beyaz bir dikiş ipliği buldu.',
-          'Saklayacak bir şeyi yok.',
-          'Yalanı yok.',
+          'Cumartesi 13.05 ile 13.40 arasında Deniz’i evde yalnız bırakıp köşedeki markete indiğini saklıyor.',
+          'Bütün öğleden sonra evde olduğunu söyler.',
           'tarafsız',
-          'Saklayacak bir şeyi yok.',
-          'Cumartesi evde.',
+          'Market fişi gösterilince dışarı çıktığını utanarak kabul eder.',
+          'Cumartesi evde; 13.05 ile 13.40 arası köşedeki markette.',
         ],
       ),
     ],
@@ -1207,7 +1207,7 @@ const PAPAGAN: DenemeVakasi = {
     kisi_id: 'k5',
     saat_sonra: 14,
     metin:
-      'Elif Aksoy bütün öğleden sonra evde olduğunu söylemişti; 13.30 tarihli bir market fişi o saatte dışarıda olduğunu gösterdi.',
+      'Elif Aksoy bütün öğleden sonra evde olduğunu söylemişti; saat 13.30’da kesilmiş bir market fişi o saatte dışarıda olduğunu gösterdi.',
   },
 };
 
