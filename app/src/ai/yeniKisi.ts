@@ -18,6 +18,7 @@ import {
   type OyunDurumu,
 } from './dis';
 import { sorJson } from './istek';
+import { SESSIZ_CEVAP } from './konusma';
 import { yazi } from './alan';
 import { kayitMi, profilAlani, type Kayit } from './okuma';
 import { iliskiTemizle, SIZINTI } from './suzgecler';
@@ -296,6 +297,15 @@ function gizliProfil(v: unknown): Partial<GizliProfil> {
   return p;
 }
 
+/**
+ * A public text of the person, cleaned. The cleaner stands a silent stage direction in for a spoken line it leaves
+ * nothing of; a description or a relation that held nothing usable is empty instead.
+ */
+function kamuMetni(v: unknown, kisiler: Parameters<typeof temizMetin>[1]): string {
+  const t = temizMetin(yazi(v), kisiler);
+  return t === SESSIZ_CEVAP ? '' : t;
+}
+
 /** The model's answer as a refusal or a person, with the refusals of code applied. */
 export function yeniKisiOku(s: OyunDurumu, deger: unknown, rol: KisiRolu): YeniKisiSonucu {
   const c = kayitMi(deger) ? deger : {};
@@ -319,9 +329,9 @@ export function yeniKisiOku(s: OyunDurumu, deger: unknown, rol: KisiRolu): YeniK
     const bas = hamMeslek ? meslek.charAt(0).toLocaleUpperCase(DIL.loc) + meslek.slice(1) : 'Olayla bağlantılı biri';
     kisaBilgi = `${bas}, ${yas} yaşında.`;
   } else {
-    kisaBilgi = temizMetin(hamBilgi, kisiler);
+    kisaBilgi = kamuMetni(hamBilgi, kisiler);
   }
-  const iliski = String(turkcele(iliskiTemizle(temizMetin(yazi(k.iliski), kisiler))));
+  const iliski = String(turkcele(iliskiTemizle(kamuMetni(k.iliski, kisiler))));
   return {
     kisi: {
       ad,

@@ -44,6 +44,7 @@ export { portlariKur, portlariSifirla, sessizPortlar } from './portlar';
 export type * from './tipler';
 export type * from './portlar';
 export type { DeneyimDurumu } from './ilerleme';
+export type { EklenecekKisi, KisiEkleSonucu } from './kisiler';
 
 /**
  * Loading the engine sets the team's wages from the minimum wage in force, and lets the text cleaning turn person

@@ -1,10 +1,27 @@
 // Case persons added and changed in play, at the player's request through the office assistant. The engine keeps
 // the case whole: nobody is added twice, an added person gets an id that cannot clash with the model's, and
 // clients stay where they are.
-import type { Kisi } from './tipler';
+import type { GizliProfil, Kisi } from './tipler';
 import { S } from './durum';
 import { portre } from './portre';
 import { olay } from './olay';
+
+/**
+ * A person as the director writes it for such a request: its secret profile may lack fields the model left out.
+ */
+export type EklenecekKisi = Omit<Partial<Kisi>, 'gizli'> & { gizli?: Partial<GizliProfil> };
+
+/** A saved profile always has its text fields, so a field the model left out is kept as empty text. */
+const BOS_PROFIL: GizliProfil = {
+  kisilik: '',
+  konusma_tarzi: '',
+  bildikleri: '',
+  sakladiklari: '',
+  yalanlari: '',
+  suclu_ile_tutumu: '',
+  itiraf_egilimi: '',
+  rutin: '',
+};
 
 export type KisiEkleSonucu = { yeni: Kisi } | { var: Kisi } | { geri: Kisi };
 export type KisiIslemi = 'cikar' | 'geri_ekle' | 'supheliye' | 'tanige';
@@ -37,7 +54,7 @@ function listeAdi(rol: string): string {
 }
 
 /** Adds the person the director wrote for the player's request, or finds the one of that name already there. */
-export function kisiEkle(k: Partial<Kisi>): KisiEkleSonucu | undefined {
+export function kisiEkle(k: EklenecekKisi): KisiEkleSonucu | undefined {
   const o = S?.olay;
   if (!o) return undefined;
   const aranan = tamAd(k);
@@ -54,6 +71,8 @@ export function kisiEkle(k: Partial<Kisi>): KisiEkleSonucu | undefined {
   while (ids.has(`e${n}`)) n++;
   const yeni: Record<string, unknown> = {};
   for (const alan of MODEL_ALANLARI) if (k[alan] !== undefined) yeni[alan] = k[alan];
+  const gizli: unknown = k.gizli;
+  if (gizli && typeof gizli === 'object' && !Array.isArray(gizli)) yeni.gizli = { ...BOS_PROFIL, ...gizli };
   const kisi = {
     ...yeni,
     id: `e${n}`,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AI } from '../../../app/src/ai';
 import { gorulenMetinler, ilgiliSatirlar, kisiEklemeEngeli, yeniKisiSistemi } from '../../../app/src/ai/yeniKisi';
 import { durumKoy } from '../../../app/src/game/durum';
-import type { Olay, OyunDurumu, SohbetSatiri } from '../../../app/src/game';
+import { Game, type Olay, type OyunDurumu, type SohbetSatiri } from '../../../app/src/game';
 import { ornekDurum } from '../game/kurulum';
 import { kisi, ornekOlay } from '../game/olayKurulum';
 import { kopruKur, metin } from './kopru';
@@ -253,6 +253,35 @@ describe('kisiUret', () => {
     kopruKur([kisiCevabi({ ad: 'Zorbey', ...ek })]);
     const r = await AI.kisiUret(s, 'Zorbey', 'supheli');
     expect(r).toMatchObject({ kisi: { ad: 'Zorbey', soyad: '', yas, cinsiyet, meslek, kisa_bilgi: bilgi, gizli: {} } });
+  });
+
+  test('a description or a relation that cleaning leaves nothing of is empty, not a silent stage direction', async () => {
+    kopruKur([kisiCevabi({ ad: 'Gül', kisa_bilgi: '"kisa_bilgi":', iliski: ' hmm... ' })]);
+    const r = await AI.kisiUret(s, 'Kemal’in sekreteri', 'tanik');
+    expect(r).toMatchObject({ kisi: { ad: 'Gül', kisa_bilgi: '', iliski: '' } });
+  });
+
+  test('the person written goes to the lists as it is, and is saved with every profile field as text', async () => {
+    kopruKur([
+      kisiCevabi({ ad: 'Gül', soyad: 'Kaya', gizli: { kisilik: 'Titiz', rutin: ['Sabah ofis', 'Akşam ev'] } }),
+    ]);
+    const r = await AI.kisiUret(s, 'Kemal’in sekreteri', 'tanik');
+    if (!('kisi' in r)) throw new Error(r.neden);
+    const eklenen = Game.kisiEkle(r.kisi);
+    if (!eklenen || !('yeni' in eklenen)) throw new Error('eklenmedi');
+    expect(eklenen.yeni.gizli).toEqual({
+      kisilik: 'Titiz',
+      konusma_tarzi: '',
+      bildikleri: '',
+      sakladiklari: '',
+      yalanlari: '',
+      suclu_ile_tutumu: '',
+      itiraf_egilimi: '',
+      rutin: 'Sabah ofis; Akşam ev',
+    });
+    expect(s.olay!.kisiler.at(-1)).toMatchObject({ id: 'e1', ad: 'Gül', soyad: 'Kaya', gorunme_saat: 0 });
+    // The saved profile carries no hole a later prompt would have to guess at.
+    expect(JSON.parse(JSON.stringify(s)).olay.kisiler.at(-1).gizli).toEqual(eklenen.yeni.gizli);
   });
 
   test('a description longer than 200 characters is cut before it is sent', async () => {
