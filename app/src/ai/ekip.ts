@@ -252,11 +252,18 @@ function sozVerdiMi(v: unknown): boolean {
   return v !== false && v !== 0 && v !== '' && v !== null && v !== undefined;
 }
 
-/** The case person of the state the request was made for, by the id the model gave. */
+/**
+ * The case person of the state the request was made for, by the id the model gave, and only one the detective
+ * already knows of. The assistant's case context lists every person, also those the story has not brought to light
+ * yet; a list change or an errand on such a person would be reported to the player by name ("… artık şüpheliler
+ * listesinde.", "… ile görüştüm") while the lists still keep the person hidden, so the name would come out early
+ * and the report would claim a change the player cannot see.
+ */
 function olayKisisi(s: OyunDurumu, id: unknown): KisiId | null {
   const aranan = yazi(id).trim();
   if (!aranan) return null;
-  return s.olay?.kisiler?.some((k) => k?.id === aranan) ? aranan : null;
+  const k = s.olay?.kisiler?.find((x) => x?.id === aranan);
+  return k && (!k.gorunme_saat || k.ortaya) ? aranan : null;
 }
 
 function kisiEkleOku(v: unknown): EkipCevabi['kisiEkle'] {

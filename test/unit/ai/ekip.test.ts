@@ -115,6 +115,29 @@ describe('reading a team member’s answer', () => {
     expect(c).toMatchObject(beklenen);
   });
 
+  // k4 of the fixture comes to light only 20 hours into the case: until then the assistant (who is shown every
+  // person) must not act on it, or the inbox would name it before the story does.
+  test.each([
+    ['a list change', { kisi_islem: { islem: 'supheliye', kisi_id: 'k4' } }, { kisiIslem: null }],
+    ['a report', { gorev: { tur: 'ihbar', kisi_id: 'k4', mesaj: 'İhbar et' } }, { gorev: null }],
+    ['a message', { gorev: { tur: 'ilet', kisi_id: 'k4', mesaj: 'Yarın gelsin' } }, { gorev: null }],
+    [
+      'a police errand',
+      { gorev: { tur: 'polis', kisi_id: 'k4', mesaj: 'Sor' } },
+      { gorev: { tur: 'polis', id: null, mesaj: 'Sor' } },
+    ],
+  ])(
+    'the assistant: %s on a person not yet come to light is not carried out on that person',
+    async (_ad, cevap, beklenen) => {
+      kopruKur([cevapJson(cevap), cevapJson(cevap)]);
+      expect(await AI.calisanlaKonus(s(), uye('tuna'), 'asistan', [])).toMatchObject(beklenen);
+      // Once the person has come to light the same answer is carried out.
+      s().olay!.kisiler.find((k) => k.id === 'k4')!.ortaya = true;
+      const sonra = await AI.calisanlaKonus(s(), uye('tuna'), 'asistan', []);
+      expect(sonra.kisiIslem ?? sonra.gorev).toMatchObject({ id: 'k4' });
+    },
+  );
+
   test('one field that fails its conditions goes alone; the rest of the answer stands', async () => {
     kopruKur([
       cevapJson({
