@@ -42,13 +42,26 @@ export const TASLAK: Cevaplayici = {
 
 const BASLIK_SATIRI = /^Başlık: (.*)$/m;
 
+/**
+ * Whether the case can hide this person at first and still be told coherently: a client comes to the detective at
+ * the start, so one who came along cannot come to light later; and the game keeps everybody in view when fewer than
+ * four would be known at the start (a living victim on the list is taken off it and comes back as a client).
+ */
+function gizlenebilir(olay: Record<string, unknown> & { kisiler: Record<string, unknown>[] }, id: string): boolean {
+  const ekMusteriler = Array.isArray(olay.ek_musteriler) ? (olay.ek_musteriler as Record<string, unknown>[]) : [];
+  if (ekMusteriler.some((m) => m.kisi_id === id)) return false;
+  const magdur = (olay.magdur as Record<string, unknown> | undefined)?.ad_soyad;
+  const bilinen = olay.kisiler.filter((k) => k.id !== id && `${String(k.ad)} ${String(k.soyad)}` !== magdur);
+  return bilinen.length >= 4;
+}
+
 /** The written case of the outline the prompt names, with the twists the prompt asks for and no others. */
 export function vakaCevabi(istek: SorIstegi): Record<string, unknown> {
   const metin = istekMetni(istek);
   const v: DenemeVakasi = vakaBul(BASLIK_SATIRI.exec(metin)?.[1] ?? '', modOku(istek));
   const olay = kopya(v.olay);
   if (metin.includes(KURGU_ISARETLERI.cokMusteri) && v.ekMusteriler) olay.ek_musteriler = kopya(v.ekMusteriler);
-  if (metin.includes(KURGU_ISARETLERI.gecKisiler) && v.gec) {
+  if (metin.includes(KURGU_ISARETLERI.gecKisiler) && v.gec && gizlenebilir(olay, v.gec.id)) {
     const gec = v.gec;
     const kisi = olay.kisiler.find((k) => k.id === gec.id);
     if (kisi) {

@@ -457,6 +457,12 @@ describe('senaryoKur', () => {
         const bulunan = o.kisiler.find((x) => x.id === p.id);
         if (bulunan) expect(bulunan.soyad).toBe(p.soyad);
       }
+      // A person who comes to light later is announced by a development only when hidden at the start.
+      if (v.gec) {
+        const gec = v.gec;
+        const bilinen = o.kisiler.find((x) => x.id === gec.id)?.gorunme_saat === 0;
+        expect(o.gelismeler.some((g) => g.metin === gec.metin)).toBe(!bilinen);
+      }
       if (u === 0) {
         expect(o.donusen).toBeDefined();
         expect(o.kisiler.find((x) => x.id === o.donusen?.kisi_id)?.rol).toBe('tanik');
