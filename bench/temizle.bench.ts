@@ -2,17 +2,7 @@
 // pass), over a corpus of varied answers: plain speech, stage directions, fillers, ids, brands, JSON wrappers.
 import { karsilastir, type Olcum } from './olcum';
 import { temizMetin } from '../app/src/util/temizle';
-
-function uretec(tohum: number): () => number {
-  let a = tohum >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { tohumlu } from '../test/fixtures/tohumlu';
 
 const CUMLELER = [
   'O gece evde değildim, Kadıköy tarafında bir arkadaşımdaydım.',
@@ -44,7 +34,7 @@ function cevap(r: () => number): string {
 }
 
 export default async (): Promise<Olcum[]> => {
-  const r = uretec(7);
+  const r = tohumlu(7);
   const derlem = Array.from({ length: 500 }, () => cevap(r));
   const kisiler = [{ id: 'k3', ad: 'Zeynep', soyad: 'Özdemir' }];
   let i = 0;

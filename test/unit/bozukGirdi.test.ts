@@ -5,17 +5,7 @@ import { describe, expect, test } from 'vitest';
 import { EK_RE, adCevir, ekDuzelt, ekTuru, ekUret, type AdCifti } from '../../app/src/util/ek';
 import { jsonCoz, markaTemizle, temizMetin, turkcele } from '../../app/src/util/temizle';
 import { zamanCikar } from '../../app/src/util/zamanOku';
-
-function uretec(tohum: number): () => number {
-  let a = tohum >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { tohumlu } from '../fixtures/tohumlu';
 
 const PARCALAR = [
   '*',
@@ -249,7 +239,7 @@ function digerleriDenetle(girdi: string): void {
 }
 
 describe('hostile model text', () => {
-  const r = uretec(20261221);
+  const r = tohumlu(20261221);
   const ornekler = Array.from({ length: 4000 }, () => dusmanca(r));
 
   test('the cleaner always answers with well-formed display text', () => {

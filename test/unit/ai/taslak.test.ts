@@ -18,22 +18,10 @@ import {
 import { gundemGetir } from '../../../app/src/ai/arama';
 import { ornekDurum } from '../game/kurulum';
 import { kopruKur, metin } from './kopru';
+import { tohumlu } from '../../fixtures/tohumlu';
 
 vi.mock('../../../app/src/ai/arama', () => ({ gundemGetir: vi.fn(async () => []) }));
 const gundem = vi.mocked(gundemGetir);
-
-/** A repeatable uniform source, so a draw can be run many times over different but known sequences. */
-function tohumlu(tohum: number): () => number {
-  // mulberry32: well mixed from the first draw even for small seeds.
-  let x = tohum >>> 0;
-  return () => {
-    x = (x + 0x6d2b79f5) >>> 0;
-    let t = x;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
-  };
-}
 
 function durum(ek: Partial<OyunDurumu> = {}): OyunDurumu {
   const s = ornekDurum(ek);
