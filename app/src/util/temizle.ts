@@ -21,7 +21,8 @@ export function temizKisiKaynagiKur(f: (() => readonly TemizKisi[] | null | unde
   kisiOkuyucu = f ?? (() => null);
 }
 
-function guvenliMetin(v: unknown): string {
+/** Any value as text for the readers of model output: a value whose own text conversion throws is empty. */
+export function guvenliMetin(v: unknown): string {
   if (typeof v === 'string') return v;
   if (v === null || v === undefined) return '';
   try {

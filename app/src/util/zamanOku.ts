@@ -2,6 +2,7 @@
 // moment from one sentence, relative to the time of the line it came from, for the timeline chart. Every calendar
 // step is a local one: game time is read in local time.
 import { regexKacir } from './ek';
+import { guvenliMetin } from './temizle';
 import { DIL } from '../dil';
 
 export interface ZamanBulgusu {
@@ -65,20 +66,10 @@ function yabanciyiCevir(t: string, loc: string, gunler: readonly string[]): stri
   return s;
 }
 
-function metneCevir(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (v === null || v === undefined) return '';
-  try {
-    return String(v);
-  } catch {
-    return '';
-  }
-}
-
 /** The moment a sentence speaks of, relative to `refMs`; null when it names neither a clock time nor a day. */
 export function zamanCikar(metin: unknown, refMs: number): ZamanBulgusu | null {
   if (typeof refMs !== 'number' || !Number.isFinite(refMs)) return null;
-  let t = ' ' + metneCevir(metin).toLocaleLowerCase(DIL.loc) + ' ';
+  let t = ' ' + guvenliMetin(metin).toLocaleLowerCase(DIL.loc) + ' ';
   if (DIL.kod !== 'tr') t = yabanciyiCevir(t, DIL.loc, DIL.gunler);
 
   let saat: number | null = null;
