@@ -8,8 +8,8 @@
 // whatever stands there now.
 import { SAAT_MS, DK_MS, html, rnd, rndInt } from './dis';
 import { portlar } from './portlar';
-import type { EkipUyesi, KonusmaCevabi, YonetmenHatasi } from './portlar';
-import type { BekleyenIs, Kisi, Olay, OyunDurumu, SohbetSatiri } from './tipler';
+import type { EkipUyesi, KonusmaCevabi, PolisCevabi, YonetmenHatasi } from './portlar';
+import type { BekleyenIs, Kisi, KutuEylemi, Olay, OyunDurumu, SohbetSatiri } from './tipler';
 import { S, durum } from './durum';
 import { kutu } from './kutu';
 import { ekonomi } from './ekonomi';
@@ -51,6 +51,18 @@ function olayAcikMi(b: Baglam): boolean {
 
 function sohbet(s: OyunDurumu, id: string): SohbetSatiri[] {
   return s.sohbetler[id] ?? [];
+}
+
+/** What the police said, filed in the inbox as a turn of the case; a request of theirs carries its answer button. */
+function polisKutusu(p: PolisCevabi, eylem?: KutuEylemi): void {
+  kutu.kutuyaEkle({
+    kimden: p.kimden,
+    kanal: 'Polis',
+    metin: p.metin,
+    gelisme: true,
+    ...(p.gorsel ? { gorsel: p.gorsel } : {}),
+    ...(eylem ? { eylem } : {}),
+  });
 }
 
 /** Runs every due job, one at a time, in queue order. True when at least one job was started. */
@@ -220,14 +232,7 @@ async function olayIsi(s: OyunDurumu, is: BekleyenIs): Promise<IsSonucu> {
             oldu: true,
           });
         }
-        kutu.kutuyaEkle({
-          kimden: p.kimden,
-          kanal: 'Polis',
-          metin: p.metin,
-          gelisme: true,
-          ...(p.gorsel ? { gorsel: p.gorsel } : {}),
-          ...(is.alt === 'istek' ? { eylem: { tur: 'polis' as const } } : {}),
-        });
+        polisKutusu(p, is.alt === 'istek' ? { tur: 'polis' } : undefined);
         return 'bitti';
       }
       case 'gorev':
@@ -373,13 +378,7 @@ export async function gorevIsle(is: IsGorevi): Promise<void> {
       : 'Karakola gittim, anlattıklarınızı ilettim. Polisin söylediklerini aşağıya yazıyorum.',
   });
   if (p?.metin) {
-    kutu.kutuyaEkle({
-      kimden: p.kimden,
-      kanal: 'Polis',
-      metin: p.metin,
-      gelisme: true,
-      ...(p.gorsel ? { gorsel: p.gorsel } : {}),
-    });
+    polisKutusu(p);
   }
 }
 
