@@ -3,13 +3,13 @@
 // half a file. Every change reads, changes its own fields and writes in one synchronous step: nothing can run
 // in between, so concurrent changes of other fields are never lost. The key itself is held in memory; on disk
 // there is at most its sealed form, and the page only ever learns flags.
-import { closeSync, fsyncSync, mkdirSync, openSync, readFileSync, renameSync, rmSync, writeSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { randomBytes } from 'node:crypto';
 import { anahtarKirp, anahtarSorunu } from '../ortak/anahtar';
 import type { AnahtarKaydetIstegi, Ayarlar, AyarOzeti, SaglayiciSecimi } from '../ortak/ayarlar';
 import { SAGLAYICILAR, type SaglayiciAdi } from '../ortak/yapayZeka';
 import type { Kasa } from './kasa';
+import { butunYaz } from './dosyalar';
 
 export const AYAR_DOSYASI = 'ayarlar.json';
 
@@ -61,23 +61,10 @@ export function ayarlariDuzenle(ham: unknown): Ayarlar {
   return a as Ayarlar;
 }
 
-/** Writes a file whole: a temporary file beside it, flushed, then renamed over it. */
-export function dosyaYazAtomik(hedef: string, icerik: string, kip = 0o600): void {
+/** Writes the settings file whole, readable by the player alone (it holds the sealed key). */
+function dosyaYazAtomik(hedef: string, icerik: string): void {
   mkdirSync(path.dirname(hedef), { recursive: true });
-  const gecici = `${hedef}.${process.pid}.${randomBytes(4).toString('hex')}.tmp`;
-  try {
-    const fd = openSync(gecici, 'w', kip);
-    try {
-      writeSync(fd, icerik);
-      fsyncSync(fd);
-    } finally {
-      closeSync(fd);
-    }
-    renameSync(gecici, hedef);
-  } catch (e) {
-    rmSync(gecici, { force: true });
-    throw e;
-  }
+  butunYaz(hedef, icerik, 0o600);
 }
 
 export function ayarlarOlustur(s: AyarSecenekleri): AyarServisi {

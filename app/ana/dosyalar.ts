@@ -34,12 +34,12 @@ export function kayitDosyaAdi(ad: unknown): string {
  * A crash at any moment leaves either the old file or the new one, never half of either. The rename also
  * replaces a symbolic link rather than writing through it.
  */
-export function butunYaz(hedef: string, veri: string | Uint8Array): void {
+export function butunYaz(hedef: string, veri: string | Uint8Array, kip = 0o644): void {
   const gecici = hedef + '.tmp';
   // A leftover temporary file is removed and the new one made exclusively: a link planted under that name is
   // never followed, so the write cannot land outside the folder.
   rmSync(gecici, { force: true });
-  const fd = openSync(gecici, 'wx', 0o644);
+  const fd = openSync(gecici, 'wx', kip);
   try {
     const bayt = typeof veri === 'string' ? Buffer.from(veri, 'utf8') : veri;
     let yazilan = 0;
