@@ -24,7 +24,6 @@ const BOS_PROFIL: GizliProfil = {
 };
 
 export type KisiEkleSonucu = { yeni: Kisi } | { var: Kisi } | { geri: Kisi };
-export type KisiIslemi = 'cikar' | 'geri_ekle' | 'supheliye' | 'tanige';
 
 /**
  * The fields of a person the director writes for such a request. Anything else in the model's record (an id of

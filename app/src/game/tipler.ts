@@ -116,8 +116,6 @@ export interface SohbetSatiri {
 /** The further fields a caller of `sohbeteEkle` may give a line. */
 export type SatirEki = Partial<Omit<SohbetSatiri, 'kimden' | 'metin' | 'saat'>>;
 
-export type IsTuru = BekleyenIs['tur'];
-
 /** A job due at a game time, by kind. */
 export type BekleyenIs =
   | { tur: 'cevap'; zaman: OyunZamani; kimId: EkipId; not: string }
@@ -247,9 +245,6 @@ export interface GizliGercek {
   cozum_detay?: string;
 }
 
-/** The older name of the hidden truth's type. */
-export type OlayGercegi = GizliGercek;
-
 /** A client of the case. */
 export interface MusteriKaydi {
   ad_soyad: string;
@@ -262,9 +257,6 @@ export interface MusteriKaydi {
   /** On the paying client only: the offered fee in internal money units. */
   teklif?: number;
 }
-
-/** The older name of the client's type. */
-export type Musteri = MusteriKaydi;
 
 /** The victim, never one of the case persons. */
 export interface MagdurKaydi {
