@@ -5,6 +5,7 @@
 import { PLATFORM } from '../platform';
 import { VERI } from '../data';
 import { YAYINCI_SITESI } from '../../ortak/site';
+import { regexKacir } from './ek';
 
 const ICERIK: unique symbol = Symbol('html');
 
@@ -152,10 +153,6 @@ export function mesajHtml(metin: unknown): Html {
   return siteLinkle(yap(s));
 }
 
-function regexKacis(s: string): string {
-  return s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
 const siteIfadeleri = new Map<string, RegExp>();
 function siteIfadesi(site: string): RegExp {
   let re = siteIfadeleri.get(site);
@@ -164,7 +161,7 @@ function siteIfadesi(site: string): RegExp {
     // someone else's); letters of any script count, as host names may carry them. The path takes only address characters, so a closing quote or a Turkish suffix after an
     // apostrophe ("/blog'da") stays outside the link.
     re = new RegExp(
-      `(?<![\\p{L}\\p{N}_./-])(?:https?:\\/\\/)?(?:www\\.)?${regexKacis(site)}(?![\\p{L}\\p{N}_-]|\\.[\\p{L}\\p{N}])` +
+      `(?<![\\p{L}\\p{N}_./-])(?:https?:\\/\\/)?(?:www\\.)?${regexKacir(site)}(?![\\p{L}\\p{N}_-]|\\.[\\p{L}\\p{N}])` +
         `(\\/(?:[A-Za-z0-9_.~%?=&;#/-]*[A-Za-z0-9_/])?)?`,
       'giu',
     );

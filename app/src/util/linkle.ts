@@ -5,6 +5,7 @@
 // the found text and both attributes are escaped by the template, and only ids of the forms the game itself gives
 // (case persons `k1`, `m1`, `e1` …, team members' lower-case ids) ever reach `data-kisi`.
 import { DIL } from '../dil';
+import { regexKacir } from './ek';
 import { esc, html, htmlMetinleriniIsle, htmlMetni, htmlMi, parcaYap, type Html, type HtmlDegeri } from './html';
 
 /** A person a name may stand for. */
@@ -68,10 +69,6 @@ export interface LinkKurulumu {
   desen: RegExp | null;
 }
 
-function regexKacis(s: string): string {
-  return s.replace(/[.*+?^${}()|[\]\\/-]/g, (c) => '\\' + c);
-}
-
 function kucuk(s: string): string {
   return s.toLocaleLowerCase(DIL.loc);
 }
@@ -101,7 +98,7 @@ export function kisiLinkleKur(kisiler: readonly LinkKisisi[]): LinkKurulumu {
   // Longest first (stable), so a full name is one match and its first name is not linked again inside it.
   const sirali = [...harita.keys()].sort((a, b) => b.length - a.length);
   if (sirali.length === 0) return { harita, desen: null };
-  const secenekler = sirali.map((a) => regexKacis(yazilis.get(a)!));
+  const secenekler = sirali.map((a) => regexKacir(yazilis.get(a)!));
   return { harita, desen: new RegExp(`(?<!\\p{L})(?:${secenekler.join('|')})(?!\\p{L})`, 'gu') };
 }
 
@@ -162,7 +159,7 @@ export function kisiLinkle(h: Html): Html {
 export function adGeciyor(metin: unknown, k: { ad?: unknown }): boolean {
   const ad = metinMi(k?.ad);
   if (!ad || typeof metin !== 'string') return false;
-  return new RegExp(`(?<!\\p{L})${regexKacis(ad)}(?!\\p{L})`, 'u').test(metin);
+  return new RegExp(`(?<!\\p{L})${regexKacir(ad)}(?!\\p{L})`, 'u').test(metin);
 }
 
 /** Places whose text is never linked: controls, our own links, names the screens draw themselves, editable parts. */

@@ -150,6 +150,8 @@ describe('adGeciyor', () => {
     ['Emrecan', { ad: 'Emre' }, false],
     ['emre', { ad: 'Emre' }, false],
     ['Dr. (Ali) geldi', { ad: '(Ali)' }, true],
+    ['Ali-Rıza geldi', { ad: 'Ali-Rıza' }, true],
+    ['Rıza geldi', { ad: 'Ali-Rıza' }, false],
     ['x', { ad: '' }, false],
   ])('%j has %j: %s', (metin, k, beklenen) => {
     expect(adGeciyor(metin, k)).toBe(beklenen);
