@@ -5,6 +5,7 @@ import { COZUM_BASLIGI, COZUM_ISTEGI, ISTEK_TURLERI, istekSecenekleri, jsonAnaht
 import type { Kisi, OyunDurumu } from './dis';
 import { temizMetin } from './dis';
 import { sorJson } from './istek';
+import { kayitMi, type Kayit } from './okuma';
 
 export type CozumKisisi = {
   ad: string;
@@ -41,8 +42,6 @@ export const COZUM_SUCLAMA_SINIRI = 6;
 
 // The case record is the model's own JSON with the engine's fields added; it is read here field by field with
 // defaults, as any model-written record is.
-type Kayit = Record<string, unknown>;
-const kayitMi = (v: unknown): v is Kayit => !!v && typeof v === 'object' && !Array.isArray(v);
 const metin = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const liste = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 

@@ -22,6 +22,7 @@ import { DIL, Game, karistir } from './dis';
 import type { AsistanGorevi, CalisanCevabi, EkipUyesi, GorselIpucu, KisiId, OyunDurumu, SohbetSatiri } from './dis';
 import { GORSEL_TARIF, gorselDuzelt } from './gorsel';
 import { sorJson } from './istek';
+import { kayitMi } from './okuma';
 import { anaTalimat } from './talimat';
 
 export type CalisanTuru = 'asistan' | 'yardimci';
@@ -245,8 +246,6 @@ function calisanSistem(s: OyunDurumu, c: EkipUyesi, tur: CalisanTuru): string {
   ].join('\n');
 }
 
-const nesneMi = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-
 /** The model's promise flag: anything but false, 0, an empty text, null or nothing is a promise. */
 function sozVerdiMi(v: unknown): boolean {
   return v !== false && v !== 0 && v !== '' && v !== null && v !== undefined;
@@ -267,7 +266,7 @@ function olayKisisi(s: OyunDurumu, id: unknown): KisiId | null {
 }
 
 function kisiEkleOku(v: unknown): EkipCevabi['kisiEkle'] {
-  if (!nesneMi(v)) return null;
+  if (!kayitMi(v)) return null;
   const tarif = yazi(v.tarif).trim();
   if (!tarif) return null;
   const rol = yazi(v.rol)
@@ -279,14 +278,14 @@ function kisiEkleOku(v: unknown): EkipCevabi['kisiEkle'] {
 }
 
 function kisiIslemOku(s: OyunDurumu, v: unknown): EkipCevabi['kisiIslem'] {
-  if (!nesneMi(v)) return null;
+  if (!kayitMi(v)) return null;
   const islem = KISI_ISLEMLERI.find((i) => i === v.islem);
   const id = olayKisisi(s, v.kisi_id);
   return islem && id ? { islem, id } : null;
 }
 
 function gorevOku(s: OyunDurumu, v: unknown): AsistanGorevi | null {
-  if (!nesneMi(v)) return null;
+  if (!kayitMi(v)) return null;
   const tur = GOREV_TURLERI.find((t) => t === v.tur);
   const mesaj = yazi(v.mesaj).trim();
   if (!tur || !mesaj) return null;
@@ -314,7 +313,7 @@ async function calisanlaKonus(
   const not = yazi(ekNot).trim();
   if (not) mesajlar.push(oyunNotu(not));
   const ham = await sorJson(sistem, mesajlar, istekSecenekleri(ISTEK_TURLERI.calisan));
-  const a = nesneMi(ham) ? ham : {};
+  const a = kayitMi(ham) ? ham : {};
   return {
     cevap: yazi(a.cevap).trim() || '...',
     sonraHaber: sozVerdiMi(a.sonra_haber),
@@ -343,7 +342,7 @@ async function kendiligindenBilgi(
     ),
   );
   const ham = await sorJson(sistem, mesajlar, istekSecenekleri(ISTEK_TURLERI.calisan));
-  return nesneMi(ham) ? yazi(ham.cevap).trim() : '';
+  return kayitMi(ham) ? yazi(ham.cevap).trim() : '';
 }
 
 export const ekip = {

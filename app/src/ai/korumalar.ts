@@ -4,10 +4,10 @@
 // points at a person, and what the player reads is cleaned for display.
 import { DIL, adCinsiyeti, karistir, temizMetin, turkcele, type Kisi, type Olay } from './dis';
 import { adHavuzlari, soyadDegistir, yasakliAdMi } from './adlar';
+import { kayitMi, type Kayit } from './okuma';
 import { SIZINTI, davranisAyikla, iliskiTemizle, supheAyikla } from './suzgecler';
 
 // The record as the model wrote it, read without trusting any field's type.
-type Kayit = Record<string, unknown>;
 interface HamMusteri extends Kayit {
   ad_soyad?: unknown;
   kisi_id?: unknown;
@@ -27,7 +27,6 @@ interface HamOlay {
 }
 
 const metin = (v: unknown): string => (typeof v === 'string' ? v : '');
-const kayitMi = (v: unknown): v is Kayit => !!v && typeof v === 'object' && !Array.isArray(v);
 const idListesi = (v: unknown): string[] =>
   Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
 

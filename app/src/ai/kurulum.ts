@@ -8,6 +8,7 @@ import { ek, karistir, rnd, temizMetin, tlOku } from './dis';
 import type { BagliSuc, DonusenTanik, GorselDosyasi, Kisi, Olay, OyunDurumu } from './dis';
 import { sorJson } from './istek';
 import { senaryoKorumalari } from './korumalar';
+import { kayitMi, type Kayit } from './okuma';
 import { senaryoIstemi } from './olayIstegi';
 import { anaTalimat } from './talimat';
 import type { OlayTaslagi } from './taslak';
@@ -29,12 +30,9 @@ export interface DenetimCevabi {
   gelismeler?: unknown;
 }
 
-type Kayit = Record<string, unknown>;
-
 /** The case as the model wrote it, after the first pass: persons and truth in shape, the rest read with care. */
 export type HamOlay = Olay & Kayit;
 
-const kayitMi = (v: unknown): v is Kayit => !!v && typeof v === 'object' && !Array.isArray(v);
 const yazi = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The leading whole number of a value's text, or NaN. */
