@@ -9,7 +9,7 @@ import { anahtarKirp, anahtarSorunu } from '../ortak/anahtar';
 import type { AnahtarKaydetIstegi, Ayarlar, AyarOzeti, SaglayiciSecimi } from '../ortak/ayarlar';
 import { SAGLAYICILAR, type SaglayiciAdi } from '../ortak/yapayZeka';
 import type { Kasa } from './kasa';
-import { butunYaz } from './dosyalar';
+import { butunYaz, kayitMi } from './dosyalar';
 
 export const AYAR_DOSYASI = 'ayarlar.json';
 
@@ -46,18 +46,16 @@ export interface AyarServisi {
   };
 }
 
-const nesneMi = (x: unknown): x is Record<string, unknown> => !!x && typeof x === 'object' && !Array.isArray(x);
-
 /** Known fields of the wrong type are dropped; fields this version does not know are kept and written back. */
 export function ayarlariDuzenle(ham: unknown): Ayarlar {
-  if (!nesneMi(ham)) return {};
+  if (!kayitMi(ham)) return {};
   const a: Record<string, unknown> = { ...ham };
   if (!SAGLAYICILAR.includes(a.saglayici as SaglayiciAdi)) delete a.saglayici;
   for (const alan of ['model', 'cizimModel', 'sifreliAnahtar']) if (typeof a[alan] !== 'string') delete a[alan];
   if (Array.isArray(a.modeller)) a.modeller = a.modeller.filter((m) => typeof m === 'string' && m);
   else delete a.modeller;
   if (typeof a.tamEkran !== 'boolean') delete a.tamEkran;
-  if (!nesneMi(a.siteDenetim)) delete a.siteDenetim;
+  if (!kayitMi(a.siteDenetim)) delete a.siteDenetim;
   return a as Ayarlar;
 }
 

@@ -84,7 +84,9 @@ function metin(x: unknown): string {
 function sayi(x: unknown): number {
   return typeof x === 'number' && Number.isFinite(x) ? x : 0;
 }
-function kayitMi(x: unknown): x is Record<string, unknown> {
+
+/** A plain record (not a list, not null), as a file's JSON must be before its fields are read. */
+export function kayitMi(x: unknown): x is Record<string, unknown> {
   return typeof x === 'object' && x !== null && !Array.isArray(x);
 }
 
