@@ -98,14 +98,24 @@ test('a career from the new game to the solved case’s score, with a save that 
     const acildiktaPara = w.S.para;
     const bankadan = w.S.gelenKutusu.filter((m) => m.kanal === 'Banka').map((m) => m.metin);
 
-    // A day goes by, an hour at a time as the ticker would, each due job run when it falls due.
-    const ilkGelisme = Math.min(...w.S.olay!.gelismeler.map((g) => g.saat_sonra));
-    for (let saat = 0; saat < 24; saat++) {
+    // Two days go by, an hour at a time as the ticker would, each due job run when it falls due.
+    const yazili = w.S.olay!.gelismeler.length;
+    const vadesi = w.S.olay!.gelismeler.filter((g) => g.saat_sonra <= 48).map((g) => g.metin);
+    for (let saat = 0; saat < 48; saat++) {
       if (w.Game.ilerle(60)) await w.Game.bekleyenleriIsle();
     }
     const o = w.S.olay!;
-    const gelismeler = o.gelismeler.filter((g) => g.oldu).map((g) => g.metin);
+    const gelismeler = o.gelismeler
+      .slice(0, yazili)
+      .filter((g) => g.oldu)
+      .map((g) => g.metin);
+    // Coincidences the job runner filed are kept with the case's developments as they come.
+    const sonradan = o.gelismeler.slice(yazili).map((g) => g.metin);
     const kutudakiler = w.S.gelenKutusu.map((m) => m.metin);
+    // The case keeps a filed news item under its source's name, the inbox shows the source as the sender.
+    const kaynakli = w.S.gelenKutusu.map((m) => `${m.kimden}: ${m.metin}`);
+    const asistandan = w.S.gelenKutusu.filter((m) => m.kimden === 'Tuna').map((m) => m.kanal);
+    const asistanSohbeti = (w.S.sohbetler.tuna ?? []).filter((m) => m.kimden === 'o').length;
     const gunSonuPara = w.S.para;
 
     // The assistant takes a job; the culprit denies, then gives way before the two clues.
@@ -143,7 +153,20 @@ test('a career from the new game to the solved case’s score, with a save that 
       teklif,
       acildiktaPara,
       bankadan,
-      ilkGelisme,
+      vadesi,
+      sonradan,
+      // Who was to come to light, and which witness was to turn, within the two days (both depend on the draw).
+      gelenler: o.kisiler
+        .filter((k) => Number(k.gorunme_saat) > 0 && Number(k.gorunme_saat) <= 48)
+        .map((k) => `${k.ad} ${k.soyad}`),
+      donen: (() => {
+        const d = o.donusen as { kisi_id: string; saat: number } | undefined;
+        const k = d && d.saat <= 48 ? o.kisiler.find((x) => x.id === d.kisi_id) : undefined;
+        return k ? `${k.ad} ${k.soyad}` : null;
+      })(),
+      kaynakli,
+      asistandan,
+      asistanSohbeti,
       gelismeler,
       kutudakiler,
       gunSonuPara,
@@ -177,10 +200,21 @@ test('a career from the new game to the solved case’s score, with a save that 
   expect(sonuc.bankadan).toHaveLength(1);
   expect(sonuc.bankadan[0]).toContain(avans.toLocaleString('tr-TR'));
 
-  // A day later: the developments due by then are in the inbox, no job left waiting, no wage due yet.
-  expect(sonuc.ilkGelisme).toBeLessThan(24);
-  expect(sonuc.gelismeler.length).toBeGreaterThanOrEqual(1);
-  for (const g of sonuc.gelismeler) expect(sonuc.kutudakiler).toContain(g);
+  // Two days later: exactly the developments due by then are in the inbox, the assistant's own finding came in
+  // its hours, the late person came to light and the witness turned suspect; no job left waiting, no wage due yet.
+  expect(sonuc.vadesi.length).toBeGreaterThanOrEqual(3);
+  expect(sonuc.gelismeler).toEqual(sonuc.vadesi);
+  for (const g of sonuc.vadesi) expect(sonuc.kutudakiler).toContain(g);
+  for (const g of sonuc.sonradan) expect([...sonuc.kutudakiler, ...sonuc.kaynakli]).toContain(g);
+  expect(sonuc.asistandan.length).toBeGreaterThanOrEqual(1);
+  expect(sonuc.asistandan.every((k) => k === 'Mesajlaşma')).toBe(true);
+  expect(sonuc.asistanSohbeti).toBeGreaterThanOrEqual(sonuc.asistandan.length);
+  for (const ad of sonuc.gelenler) {
+    expect(sonuc.kutudakiler.some((m) => m.startsWith(`Yeni bir isim ortaya çıktı: ${ad} `))).toBe(true);
+  }
+  if (sonuc.donen) {
+    expect(sonuc.kutudakiler.some((m) => m.includes(`Bir tanık şüpheli durumuna düştü: ${sonuc.donen}.`))).toBe(true);
+  }
   expect(sonuc.kutudakiler.every((m) => m.trim() !== '')).toBe(true);
   expect(sonuc.kalanIs).toBe(0);
   expect(sonuc.gunSonuPara).toBe(sonuc.acildiktaPara);
@@ -203,11 +237,11 @@ test('a career from the new game to the solved case’s score, with a save that 
   expect(sonuc.geriBaslik).toBe(sonuc.baslik);
   expect(sonuc.geriDurumNet).toBe('suclu');
 
-  // Solved on the second day at the first accusation, motive right, the accomplice missed.
+  // Solved on the third day at the first accusation, motive right, the accomplice missed.
   expect(sonuc.puanlar).toEqual([
     ['Olayı çözmek', 20],
     ['İlk suçlamada doğru kişi', 10],
-    ['Süre (2. gün)', 10],
+    ['Süre (3. gün)', 10],
     ['Motif', 4],
     ['Suç ortakları', 0],
   ]);
