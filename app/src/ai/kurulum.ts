@@ -69,8 +69,11 @@ export function senaryoDuzelt(cevap: unknown): HamOlay {
   const kisiler = cevap.kisiler as Kayit[];
 
   kisiler.forEach((k, i) => {
-    const id = k.id;
-    k.id = id !== undefined && id !== null && String(id) !== '' ? String(id) : `k${i + 1}`;
+    const id = k.id === undefined || k.id === null ? '' : String(k.id);
+    // Conversations and lookups are keyed by this id, so it may not be the name of a member every plain record
+    // already has ("constructor", "__proto__"): such a key would find that member instead of nothing and break
+    // the person's chat on its first line.
+    k.id = id !== '' && !(id in Object.prototype) ? id : `k${i + 1}`;
     k.cinsiyet = /^k/i.test(String(k.cinsiyet ?? '')) ? 'K' : 'E';
     const yas = bastakiSayi(k.yas);
     k.yas = Number.isFinite(yas) && yas > 0 ? yas : 35;

@@ -94,6 +94,13 @@ describe('first normalisation', () => {
     expect(o.kisiler.every((k) => typeof k.gizli === 'object' && k.gizli !== null)).toBe(true);
   });
 
+  test('an id that names a member every record has is replaced, so the person can still be talked to', () => {
+    const o = duz({
+      kisiler: [kisi('k1'), kisi('constructor'), kisi('__proto__', { rol: 'tanik' }), kisi('k4', { rol: 'tanik' })],
+    });
+    expect(o.kisiler.map((k) => k.id)).toEqual(['k1', 'k2', 'k3', 'k4']);
+  });
+
   test.each([
     // the hidden truth as written, the culprits and accomplices that come out, the role of k3
     ['an id of nobody: the first suspect', { suclu_idler: ['k9'] }, ['k1'], [], 'tanik'],
