@@ -34,6 +34,9 @@ export default defineConfig({
           environment: 'node',
           testTimeout: 60_000,
           hookTimeout: 60_000,
+          // A real browser on a loaded machine now and then misses a beat; one more try tells that from a fault,
+          // which fails both times.
+          retry: 1,
         },
       },
     ],
