@@ -1,7 +1,7 @@
 // Builds the page bundle and, once they exist, the main process and the bridge script.
 // One script and one style sheet for the page, so the content policy can stay at 'self'.
 import { build } from 'esbuild';
-import { copyFile, cp, mkdir, rm } from 'node:fs/promises';
+import { copyFile, cp, mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
@@ -24,7 +24,14 @@ await build({
   logLevel: izle,
 });
 await copyFile(d('app/src/index.html'), d('dist/sayfa/index.html'));
-await copyFile(d('app/src/style.css'), d('dist/sayfa/style.css'));
+// One style sheet: the base sheet first, then each family of screens' own sheet from app/src/stil in name order, so
+// screens built side by side never edit the same file and the page still loads a single sheet from its origin.
+const stiller = existsSync(d('app/src/stil'))
+  ? (await readdir(d('app/src/stil'))).filter((f) => f.endsWith('.css')).sort()
+  : [];
+const parcalar = [await readFile(d('app/src/style.css'), 'utf8')];
+for (const f of stiller) parcalar.push(`/* ${f} */\n` + (await readFile(d('app/src/stil', f), 'utf8')));
+await writeFile(d('dist/sayfa/style.css'), parcalar.join('\n'));
 // The music track lies beside the page, so it comes from the page's own origin like everything else.
 await cp(d('app/src/muzik'), d('dist/sayfa/muzik'), { recursive: true });
 

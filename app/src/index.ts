@@ -31,7 +31,7 @@ const YUKLEME_SIRASI: readonly (readonly [string, Modul])[] = [
   ['ses', ses],
   ['ai', ai],
   ['game', game],
-  ['ui', ui],
+  ['ui', { ...ui.genelAdlar, ...ui }],
 ];
 
 modulleriBaslat(YUKLEME_SIRASI);

@@ -7,6 +7,13 @@ import { ekranDurumu, kancalar, type EkranDurumu } from './durum';
 import { bildirim, escapeIsle, modal, modalKapat, onay, toast, yaziyor, KANAL_IKONLARI } from './kit';
 import { hata, hastalikMetni, hastalikPopup } from './hata';
 import { goster, kaydet, konumKoru, yeniKayitAdi, yenile, YENILEME_SIRASI } from './ekran';
+import type { EkranGrubu } from './grup';
+import { grup as giris } from './giris';
+import { grup as oyun } from './oyun';
+import { grup as sohbet } from './sohbet';
+import { grup as kadro } from './kadro';
+import { grup as sonuc } from './sonuc';
+import { grup as buro } from './buro';
 
 export { KANAL_IKONLARI };
 export type { HastalikKaydi, EkranDurumu, EkranKancalari } from './durum';
@@ -35,10 +42,33 @@ const yontemler = {
   kancalar,
 };
 
-export type EkranKaydi = EkranDurumu & typeof yontemler & YenilemeAdimlari;
+/** The families of screens, in the order their start functions run. */
+const GRUPLAR: readonly EkranGrubu[] = [giris, oyun, sohbet, kadro, sonuc, buro];
+
+export type EkranKaydi = EkranDurumu &
+  typeof yontemler &
+  YenilemeAdimlari &
+  typeof giris.uyeler &
+  typeof oyun.uyeler &
+  typeof sohbet.uyeler &
+  typeof kadro.uyeler &
+  typeof sonuc.uyeler &
+  typeof buro.uyeler;
 
 /** The screens' record. Built over the state object itself, so the kit's files and `UI` see the same fields. */
-export const UI: EkranKaydi = Object.assign(ekranDurumu, yontemler);
+export const UI: EkranKaydi = Object.assign(
+  ekranDurumu,
+  yontemler,
+  giris.uyeler,
+  oyun.uyeler,
+  sohbet.uyeler,
+  kadro.uyeler,
+  sonuc.uyeler,
+  buro.uyeler,
+);
+
+/** The names the families publish on `window`, beside the module's own exports. */
+export const genelAdlar: Record<string, unknown> = Object.assign({}, ...GRUPLAR.map((g) => g.genel ?? {}));
 
 function baslangicEkrani(): Html {
   return html`<main class="baslangic">
@@ -73,6 +103,7 @@ function portuKur(): void {
       otoKaydet: () => {
         UI.kaydet().catch((e: unknown) => console.error('Otomatik kayıt yazılamadı:', e));
       },
+      ...Object.assign({}, ...GRUPLAR.map((g) => g.port ?? {})),
     },
   });
 }
@@ -85,5 +116,6 @@ export function baslat(): void {
       if (e.key === 'Escape' && escapeIsle()) e.preventDefault();
     });
   }
+  for (const g of GRUPLAR) g.kur?.();
   UI.goster(baslangicEkrani());
 }

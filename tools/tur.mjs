@@ -1,0 +1,32 @@
+// `npm run tur`: the screen tour. Builds the game, opens it offline in the real window on a virtual display of its
+// own, walks every screen by clicking, and writes one numbered screenshot per screen to artefakt/tur/.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+
+const kok = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const klasor = path.join(kok, 'artefakt', 'tur');
+rmSync(klasor, { recursive: true, force: true });
+mkdirSync(klasor, { recursive: true });
+
+const adimlar = [
+  [process.execPath, [path.join(kok, 'tools/build.mjs'), '--sessiz']],
+  [
+    path.join(kok, 'node_modules', '.bin', 'vitest'),
+    ['run', '--config', 'vitest.tur.config.ts', ...process.argv.slice(2)],
+  ],
+];
+for (const [komut, argumanlar] of adimlar) {
+  const r = spawnSync(komut, argumanlar, {
+    cwd: kok,
+    stdio: 'inherit',
+    env: { ...process.env, TZ: 'Europe/Istanbul' },
+  });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+const resimler = readdirSync(klasor)
+  .filter((f) => f.endsWith('.png'))
+  .sort();
+console.log(`\n${resimler.length} ekran görüntüsü: ${path.relative(kok, klasor)}/`);
+for (const f of resimler) console.log(`  ${f}`);
