@@ -181,8 +181,11 @@ export function denetimIstemi(o: HamOlay): { sistem: string; mesaj: string } {
       'ayrıntıları, gizli kurgu dahil) geçen gerçek bir marka, şirket, banka, kulüp, gazete, televizyon kanalı, ' +
       'haber sitesi, uygulama ya da siyasi parti, bilinen hiçbir markaya benzemeyen kurgusal bir adla ya da genel ' +
       'bir sözcükle değiştirilir. Yer adları gerçek kalabilir.',
-    `0) Dil: görünen alanlardaki (${a('meslek')}, ${a('iliski')}, ${a('kisa_bilgi')}, ${a('ilgi_alanlari')}, ` +
-      `${a('ozet')}) Türkçe olmayan sözcükler Türkçe karşılıklarıyla değiştirilir.`,
+    // The item's own line is the language line every request carries, so a game in another language asks the
+    // editor for that language instead.
+    '0) Dil:',
+    `- DİL: ${a('meslek')}, ${a('iliski')}, ${a('kisa_bilgi')}, ${a('ilgi_alanlari')} ve ${a('ozet')} ` +
+      'alanlarındaki Türkçe olmayan sözcükler Türkçe karşılıklarıyla değiştirilir.',
     `1) Sızıntı: görünen alanlarda (${a('ozet')}, kurbanın tanıtımı, müşterinin anlatımı ve her kişinin ` +
       `${a('kisa_bilgi')}, ${a('iliski')}, ${a('ilgi_alanlari')}, ${a('meslek')} alanları) bir suçluyu, bir suç ` +
       'ortağını, kimin aldığını, çaldığını ya da yaptığını, motifi, bir sırrı ya da bir ipucunun cevabını ele ' +
