@@ -136,9 +136,18 @@ describe('first normalisation', () => {
 
   test.each([
     // ids as written, ids after the first pass
-    [['k1', 'k2', 'k1', 'k3'], ['k1', 'k2', 'k4', 'k3']],
-    [['k2', undefined, 'k2', 'k2'], ['k2', 'k3', 'k4', 'k5']],
-    [['a', 'a', 'k2', 'a', 'k9'], ['a', 'k3', 'k2', 'k4', 'k9']],
+    [
+      ['k1', 'k2', 'k1', 'k3'],
+      ['k1', 'k2', 'k4', 'k3'],
+    ],
+    [
+      ['k2', undefined, 'k2', 'k2'],
+      ['k2', 'k3', 'k4', 'k5'],
+    ],
+    [
+      ['a', 'a', 'k2', 'a', 'k9'],
+      ['a', 'k3', 'k2', 'k4', 'k9'],
+    ],
   ])('repeated ids %j: each repeat gets an id nobody has, so every person can be found', (yazilan, beklenen) => {
     const o = duz({ kisiler: yazilan.map((id) => kisi(id)), gercek: { suclu_idler: [yazilan[0]] } });
     expect(o.kisiler.map((k) => k.id)).toEqual(beklenen);
@@ -444,9 +453,18 @@ describe('senaryoKur', () => {
     kopruKur([metin(JSON.stringify(yazilan)), metin('{}')]);
     const o = await senaryoKur(s, [], TASLAK);
     const anahtarlar = (r: object | undefined) => Object.keys(r ?? {}).sort();
-    expect(anahtarlar(o)).toEqual(
-      ['baslik', 'gelismeler', 'gercek', 'ipuclari', 'kisiler', 'magdur', 'musteri', 'musteriler', 'ozet', 'tur'],
-    );
+    expect(anahtarlar(o)).toEqual([
+      'baslik',
+      'gelismeler',
+      'gercek',
+      'ipuclari',
+      'kisiler',
+      'magdur',
+      'musteri',
+      'musteriler',
+      'ozet',
+      'tur',
+    ]);
     expect(anahtarlar(o.gercek)).toEqual(['motif', 'suc_ortaklari', 'suclu_idler']);
     expect(o.kisiler[0]).not.toHaveProperty('durumNet');
     expect(o.kisiler[0].gizli).toEqual({ rutin: 'Evde.' });

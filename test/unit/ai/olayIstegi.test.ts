@@ -223,7 +223,9 @@ describe('the case request in the player’s language', () => {
       expect(mesaj.includes('yalnızca Türkçe sözcükler')).toBe(!yabanci);
       if (yabanci) expect(mesaj).toContain(`ve oyuncunun gördüğü her alan yalnızca ${ad} yazılır.`);
       // The rest of the visible/hidden block stays in place after the language line.
-      expect(mesaj).toMatch(/yazılır\.\n"iliski" yalnızca tarafsız bir bağdır|sözcükler kullanır .*\n"iliski" yalnızca/);
+      expect(mesaj).toMatch(
+        /yazılır\.\n"iliski" yalnızca tarafsız bir bağdır|sözcükler kullanır .*\n"iliski" yalnızca/,
+      );
     }
     const ultra = giden(kod, istem(durum(ULTRA)).mesaj);
     expect(ultra.includes('konuşmalar Türkçe yazılır')).toBe(!yabanci);
