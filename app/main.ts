@@ -23,6 +23,7 @@ import {
   denemeTohumuOku,
   type DenemeHatasi,
 } from './ortak/denemeAyari';
+import { duvarSaati } from './ana/saat';
 import { OYUN_GORSEL_ONEKI, OYUNCU_GORSEL_ONEKI } from './ortak/koken';
 import type { SorIstegi, SorSonucu } from './ortak/yapayZeka';
 import { olustur } from './src/saglayici';
@@ -110,6 +111,7 @@ export async function uygulamayiBaslat(secenek: BaslatSecenekleri = {}): Promise
   // Read before anything opens, so a wrong name stops the start with its sentence.
   const deneme = testModu ? denemeSaglayicisi(denemeHatalariOku(ortam[DENEME_HATA_ORTAMI] ?? '')) : null;
   const tohum = testModu ? denemeTohumuOku(ortam[DENEME_TOHUM_ORTAMI]) : null;
+  const simdi = duvarSaati(ortam, testModu);
 
   const ayar = ayarlarOlustur({ klasor: () => veri, kasa: sistemKasasi(), testModu });
   const konak = ayar.konak();
@@ -121,8 +123,13 @@ export async function uygulamayiBaslat(secenek: BaslatSecenekleri = {}): Promise
   const dosyalar = oyunDosyalari({
     anaKlasor: () => anaKlasor(ortam),
     oyunGorselleri: path.join(KOK, 'app', 'gorseller'),
+    simdi,
   });
-  const haber = haberDenetimi({ ...konak, feedGetir: feedGetirici({ testModu, ortam, fetchFn: agFetch }) });
+  const haber = haberDenetimi({
+    ...konak,
+    simdi,
+    feedGetir: feedGetirici({ testModu, ortam, fetchFn: agFetch }),
+  });
 
   let pencere: Pencere | null = null;
   const isleyiciler = kopruIsleyicileri({
