@@ -55,10 +55,7 @@ test('the frame holds every place of the panels, in three columns or, narrow, tw
     w.UI.oyunEkrani();
   });
   await page.getByText('🕵️ Ayla Kaya').waitFor();
-  const eksik = await page.evaluate(
-    (ids) => ids.filter((id) => !document.querySelector(`#oyun #${id}`)),
-    KIMLIKLER,
-  );
+  const eksik = await page.evaluate((ids) => ids.filter((id) => !document.querySelector(`#oyun #${id}`)), KIMLIKLER);
   expect(eksik).toEqual([]);
 
   // No case yet: no case line, and no giving up.

@@ -87,13 +87,15 @@ export async function cikisIstegi(hedef: CikisHedefi): Promise<void> {
   if (document.querySelector('.modal.cikis-sorusu')) return;
   const eylem = hedef === 'cik' ? 'çıkarsanız' : 'ana sayfaya dönerseniz';
   const fiil = hedef === 'cik' ? 'çık' : 'dön';
-  const kutu = modal(html`<h2>Oyun kaydedilmedi</h2>
-    <p>Son kayıttan sonra yaptıklarınız henüz kaydedilmedi. Kaydetmeden ${eylem} bu ilerleme kaybolur.</p>
-    <div class="modal-dugmeler">
-      <button type="button" class="ikincil" data-vazgec>Vazgeç</button>
-      <button type="button" class="tehlike" data-kaydetmeden>Kaydetmeden ${fiil}</button>
-      <button type="button" data-kaydet>Kaydet ve ${fiil}</button>
-    </div>`);
+  const kutu = modal(
+    html`<h2>Oyun kaydedilmedi</h2>
+      <p>Son kayıttan sonra yaptıklarınız henüz kaydedilmedi. Kaydetmeden ${eylem} bu ilerleme kaybolur.</p>
+      <div class="modal-dugmeler">
+        <button type="button" class="ikincil" data-vazgec>Vazgeç</button>
+        <button type="button" class="tehlike" data-kaydetmeden>Kaydetmeden ${fiil}</button>
+        <button type="button" data-kaydet>Kaydet ve ${fiil}</button>
+      </div>`,
+  );
   kutu.classList.add('cikis-sorusu');
   kutu.querySelector('[data-vazgec]')?.addEventListener('click', () => modalKapat());
   kutu.querySelector('[data-kaydetmeden]')?.addEventListener('click', () => {
@@ -119,18 +121,20 @@ export async function cikisIstegi(hedef: CikisHedefi): Promise<void> {
 export function kaydetPenceresi(): void {
   const s = S;
   if (!s) return;
-  const kutu = modal(html`<h2>Oyunu kaydet</h2>
-    <p>Şu anki kayıt: <b>${s.kayitBaslik}</b></p>
-    <div class="modal-dugmeler sol"><button type="button" data-ustune>Bu kaydın üzerine kaydet</button></div>
-    <hr />
-    <label class="kayit-yeni"
-      >Yeni kayıt olarak kaydet (eski kayıt olduğu gibi kalır)
-      <input type="text" id="kayit-yeni-ad" maxlength="${BASLIK_UZUNLUGU}" placeholder="Kayıt adı" />
-    </label>
-    <div class="modal-dugmeler">
-      <button type="button" class="ikincil" data-vazgec>Vazgeç</button>
-      <button type="button" data-yeni>Yeni kayıt oluştur</button>
-    </div>`);
+  const kutu = modal(
+    html`<h2>Oyunu kaydet</h2>
+      <p>Şu anki kayıt: <b>${s.kayitBaslik}</b></p>
+      <div class="modal-dugmeler sol"><button type="button" data-ustune>Bu kaydın üzerine kaydet</button></div>
+      <hr />
+      <label class="kayit-yeni"
+        >Yeni kayıt olarak kaydet (eski kayıt olduğu gibi kalır)
+        <input type="text" id="kayit-yeni-ad" maxlength="${BASLIK_UZUNLUGU}" placeholder="Kayıt adı" />
+      </label>
+      <div class="modal-dugmeler">
+        <button type="button" class="ikincil" data-vazgec>Vazgeç</button>
+        <button type="button" data-yeni>Yeni kayıt oluştur</button>
+      </div>`,
+  );
   kutu.classList.add('kaydet-penceresi');
   const girdi = kutu.querySelector('input') as HTMLInputElement;
   girdi.value = baslikKisalt(yeniKayitOnerisi(s.kayitBaslik, s.saat));
@@ -211,9 +215,11 @@ function satirHtml(k: KayitOzeti): Html {
       ${k.oto ? html`<div class="uyari-satir">⚠️ Kaydedilmemiş ilerleme var</div>` : ''}
     </div>
     <div class="kayit-dugmeler">
-      ${k.oto && !k.sadeceOto
-        ? html`<button type="button" class="ikincil" data-otoyukle>Kaydedilmemişi yükle</button>`
-        : ''}
+      ${
+        k.oto && !k.sadeceOto
+          ? html`<button type="button" class="ikincil" data-otoyukle>Kaydedilmemişi yükle</button>`
+          : ''
+      }
       <button type="button" data-yukle>Yükle</button>
       <button type="button" class="ikincil" data-adlandir>Adını değiştir</button>
       <button type="button" class="ikincil tehlike" data-sil>Sil</button>
@@ -231,9 +237,11 @@ export async function kayitlar(): Promise<void> {
   }
   const kutu = modal(
     html`<h2>Kayıtlı Oyunlar</h2>
-      ${liste.length === 0
-        ? html`<p>Henüz kayıtlı oyun yok.</p>`
-        : html`<div class="kayit-liste">${liste.map(satirHtml)}</div>`}
+      ${
+        liste.length === 0
+          ? html`<p>Henüz kayıtlı oyun yok.</p>`
+          : html`<div class="kayit-liste">${liste.map(satirHtml)}</div>`
+      }
       <div class="modal-dugmeler"><button type="button" class="ikincil" data-kapat>Kapat</button></div>`,
     { genis: true },
   );
@@ -274,7 +282,10 @@ function satirBagla(satir: HTMLElement, k: KayitOzeti): void {
     void (async () => {
       const soru = onay(html`"${k.baslik || k.dedektif}" kaydı kalıcı olarak silinecek. Emin misiniz?`, 'Kaydı sil');
       // A question closed by its close box never answers: the list comes back only after an answer.
-      if (await soru) await kopru()?.kayitSil(k.ad).catch((e: unknown) => console.warn(e));
+      if (await soru)
+        await kopru()
+          ?.kayitSil(k.ad)
+          .catch((e: unknown) => console.warn(e));
       await Promise.resolve(uyeCagir('anaMenu'));
       await kayitlar();
     })();

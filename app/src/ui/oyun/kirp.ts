@@ -83,19 +83,22 @@ export async function fotoKirp(kaynak: string): Promise<string | null> {
       izci.disconnect();
       coz(v);
     };
-    const kutu = modal(html`<h2>📷 Profil fotoğrafını hizala</h2>
-      <p class="ipucu">
-        Fotoğrafı sürükleyerek kaydırın, tekerlek ya da sürgüyle yakınlaştırın. Kare alanın içi profil fotoğrafınız
-        olur (512×512).
-      </p>
-      <canvas class="kirp-alan" width="${KARE}" height="${KARE}"></canvas>
-      <label class="kirp-yakin"
-        >🔍 <input type="range" min="${EN_AZ_YAKIN}" max="${EN_COK_YAKIN}" step="0.01" value="1" aria-label="Yakınlaştır"
-      /></label>
-      <div class="modal-dugmeler">
-        <button type="button" class="ikincil" data-vazgec>Vazgeç</button>
-        <button type="button" data-kaydet>Kaydet</button>
-      </div>`);
+    const kutu = modal(
+      html`<h2>📷 Profil fotoğrafını hizala</h2>
+        <p class="ipucu">
+          Fotoğrafı sürükleyerek kaydırın, tekerlek ya da sürgüyle yakınlaştırın. Kare alanın içi profil fotoğrafınız
+          olur (512×512).
+        </p>
+        <canvas class="kirp-alan" width="${KARE}" height="${KARE}"></canvas>
+        <label class="kirp-yakin"
+          >🔍
+          <input type="range" min="${EN_AZ_YAKIN}" max="${EN_COK_YAKIN}" step="0.01" value="1" aria-label="Yakınlaştır"
+        /></label>
+        <div class="modal-dugmeler">
+          <button type="button" class="ikincil" data-vazgec>Vazgeç</button>
+          <button type="button" data-kaydet>Kaydet</button>
+        </div>`,
+    );
     kutu.classList.add('kirp');
     const arka = kutu.parentElement;
     // The close box, Escape, the backdrop or another dialog: however the dialog goes, the answer is "nothing".

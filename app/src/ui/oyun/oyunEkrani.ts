@@ -33,14 +33,16 @@ export function logoIpucu(): string {
 
 /** The version dialog behind the logo. */
 export function surumBilgi(): void {
-  const kutu = modal(html`<div class="surum-bilgi">
-    ${logoSvg({ boyut: 120 })}
-    <h2>VARNOK</h2>
-    <p>Sürüm ${surumMetni() || '?'}</p>
-    <p>Yapay zekâ destekli dedektiflik oyunu.</p>
-    ${PLATFORM.ucretli ? '' : html`<p class="surum-yayinci">Created by ${YAYINCI_SITESI}</p>`}
-    <div class="modal-dugmeler"><button type="button" data-tamam>Tamam</button></div>
-  </div>`);
+  const kutu = modal(
+    html`<div class="surum-bilgi">
+      ${logoSvg({ boyut: 120 })}
+      <h2>VARNOK</h2>
+      <p>Sürüm ${surumMetni() || '?'}</p>
+      <p>Yapay zekâ destekli dedektiflik oyunu.</p>
+      ${PLATFORM.ucretli ? '' : html`<p class="surum-yayinci">Created by ${YAYINCI_SITESI}</p>`}
+      <div class="modal-dugmeler"><button type="button" data-tamam>Tamam</button></div>
+    </div>`,
+  );
   kutu.querySelector('[data-tamam]')?.addEventListener('click', () => modalKapat());
 }
 
@@ -119,13 +121,12 @@ export function ustBilgiHtml(s: OyunDurumu): Html {
     >`;
   } else {
     const z = Game.zorluk();
-    rozetler = html`<span class="rozet level"
-        >Level ${lv}${lv >= VERI.EN_YUKSEK_LEVEL ? ' (en yüksek)' : ''}</span
+    rozetler = html`<span class="rozet level">Level ${lv}${lv >= VERI.EN_YUKSEK_LEVEL ? ' (en yüksek)' : ''}</span
       ><span class="rozet zorluk ${z.id}" title="Zorluk düzeyi">${z.ad}</span>`;
   }
-  const yildizlar = html`${yildizHtml(Game.yildiz(), Game.prestij())}${ultra
-    ? buyukYildizHtml(s.ultra?.cozulen ?? 0)
-    : ''}`;
+  const yildizlar = html`${yildizHtml(Game.yildiz(), Game.prestij())}${
+    ultra ? buyukYildizHtml(s.ultra?.cozulen ?? 0) : ''
+  }`;
   return html`${rozetler}${yildizlar}
     <span class="puan-kutu" title="${s.puan} puan"
       ><span class="puan-cubuk"><span class="puan-dolu"></span></span> ${s.puan} puan</span
@@ -293,8 +294,6 @@ export function oyunEkrani(): void {
 
   if (!s.ilkIpucuGosterildi) {
     s.ilkIpucuGosterildi = true;
-    toast(
-      html`💡 Zamanı akıtmak için <kbd>SPACE</kbd> tuşuna basın. Kişilerin yanındaki ▼ ile bilgilerini açın.`,
-    );
+    toast(html`💡 Zamanı akıtmak için <kbd>SPACE</kbd> tuşuna basın. Kişilerin yanındaki ▼ ile bilgilerini açın.`);
   }
 }
