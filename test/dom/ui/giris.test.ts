@@ -1,7 +1,7 @@
 // The way in, in a page without the host: money inputs, the cached minimum wage, the theme record, the dialogs
 // that wait behind one that must be answered, person links, and the hover copy's pass-on of a click.
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { html } from '../../../app/src/util/html';
+import { html, parcaYap, type Html } from '../../../app/src/util/html';
 import { durumKoy, S } from '../../../app/src/game/durum';
 import { Game } from '../../../app/src/game';
 import { UI, baslat } from '../../../app/src/ui';
@@ -226,21 +226,51 @@ describe('person links', () => {
 });
 
 describe('the hover copy', () => {
-  function mesaj(ic: string): HTMLElement {
+  function mesaj(ic: Html): HTMLElement {
     const d = document.createElement('div');
     d.className = 'kutu-mesaj';
-    d.append(document.createRange().createContextualFragment(ic));
+    d.append(parcaYap(ic));
     return d;
   }
 
   test('a click is passed on only to the same control: same kind and same text at the same place', () => {
-    const kopya = mesaj('<p>Metin</p><button>Sil</button>');
+    const kopya = mesaj(
+      html`<p>Metin</p>
+        <button>Sil</button>`,
+    );
     const hedef = kopya.querySelector('button')!;
-    expect(eslesen(kopya, mesaj('<p>Metin</p><button>Sil</button>'), hedef)?.textContent).toBe('Sil');
+    expect(
+      eslesen(
+        kopya,
+        mesaj(
+          html`<p>Metin</p>
+            <button>Sil</button>`,
+        ),
+        hedef,
+      )?.textContent,
+    ).toBe('Sil');
     // Redrawn meanwhile: a different control, or the same control with another text, at that place.
-    expect(eslesen(kopya, mesaj('<p>Metin</p><a>Sil</a>'), hedef)).toBeNull();
-    expect(eslesen(kopya, mesaj('<p>Metin</p><button>Kaydet</button>'), hedef)).toBeNull();
-    expect(eslesen(kopya, mesaj('<p>Metin</p>'), hedef)).toBeNull();
+    expect(
+      eslesen(
+        kopya,
+        mesaj(
+          html`<p>Metin</p>
+            <a>Sil</a>`,
+        ),
+        hedef,
+      ),
+    ).toBeNull();
+    expect(
+      eslesen(
+        kopya,
+        mesaj(
+          html`<p>Metin</p>
+            <button>Kaydet</button>`,
+        ),
+        hedef,
+      ),
+    ).toBeNull();
+    expect(eslesen(kopya, mesaj(html`<p>Metin</p>`), hedef)).toBeNull();
   });
 
   test.each([
