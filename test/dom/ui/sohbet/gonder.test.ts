@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { S } from '../../../../app/src/game/durum';
 import { Game } from '../../../../app/src/game';
 import { UI } from '../../../../app/src/ui';
-import { bitir, cevap, durum, ekipCevabi, kur, kutu, saatte, satir, temizle, toastlar } from './kurulum';
+import { bitir, cevap, durum, ekipCevabi, kur, kutu, saatte, temizle, toastlar } from './kurulum';
 
 afterEach(() => {
   delete (UI as unknown as Record<string, unknown>).kisiListeleri;
