@@ -41,13 +41,13 @@ export function itirafBildir(k: Kisi, r: ItirafSonucu): void {
  */
 export function kapanisAc(): void {
   const o = S?.olay;
-  if (!kapanisBekliyor(o, Game.netlesmeyenler())) return;
+  if (!kapanisBekliyor(o)) return;
   kapanisDialogu(html`<p>Olaydaki herkesin durumu netleşti. Dosyayı kapatmadan önce motifi yazın.</p>`);
 }
 
 /** Whether the case file should offer "Dosyayı kapat". */
 export function kapanisBekleniyor(): boolean {
-  return kapanisBekliyor(S?.olay, Game.netlesmeyenler());
+  return kapanisBekliyor(S?.olay);
 }
 
 function kapanisDialogu(ust: Html): void {

@@ -147,7 +147,16 @@ export function cogulEki(o: Olay): string {
   return (o.gercek.suclu_idler ?? []).length > 1 ? 'lar' : '';
 }
 
-/** Whether a case is still open but every culprit and accomplice is settled: all that is left is closing it. */
-export function kapanisBekliyor(o: Olay | null | undefined, netlesmeyen: readonly string[]): boolean {
-  return !!o && o.durum === 'aktif' && netlesmeyen.length === 0 && (o.gercek.suclu_idler ?? []).length > 0;
+/**
+ * Whether a case is still open though every culprit and accomplice is settled (caught, or confessed): then no accuse
+ * button is left, and all that remains is closing it with the motive.
+ */
+export function kapanisBekliyor(o: Olay | null | undefined): boolean {
+  if (!o || o.durum !== 'aktif') return false;
+  const sucluler = o.gercek.suclu_idler ?? [];
+  if (sucluler.length === 0) return false;
+  const yakalanan = o.yakalananlar ?? [];
+  return [...sucluler, ...(o.gercek.suc_ortaklari ?? [])].every(
+    (id) => yakalanan.includes(id) || !!o.kisiler.find((k) => k.id === id)?.durumNet,
+  );
 }
