@@ -1,18 +1,21 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { afterEach, beforeEach, expect, test } from 'vitest';
 import { sayfaAc, ekranGoruntusu, type AcikSayfa } from './harness';
 
 let acik: AcikSayfa;
-beforeAll(async () => {
+// A fresh game for every test and every retry of it, so a retry never starts from what a failed try left behind.
+beforeEach(async () => {
   acik = await sayfaAc();
 });
-afterAll(async () => {
+afterEach(async () => {
   await acik?.kapat();
 });
 
 test('the page opens at its own origin with no error and no content-policy violation', async () => {
   const { page, hatalar } = acik;
+  // A first start knows no key: the key screen is the first screen.
   await page.waitForSelector('h1');
-  expect(await page.textContent('h1')).toBe('VARNOK');
+  expect(await page.textContent('h1')).toBe('Oyunu yapay zekâya bağlayalım');
+  expect(await page.title()).toBe('VARNOK');
   await ekranGoruntusu(page, 'acilis');
   expect(hatalar).toEqual([]);
 });
