@@ -98,6 +98,7 @@ export function sayfaKur(d: OyunDurumu = durum()): void {
     kayitYaz: async (kayit: { ad: string; veri: unknown }) => {
       yazilanlar.push({ ad: kayit.ad, veri: JSON.parse(JSON.stringify(kayit.veri)) });
     },
+    kayitOtoSil: async () => {},
   };
   vi.spyOn(Ses, 'basari').mockImplementation(() => {});
   vi.spyOn(Ses, 'hata').mockImplementation(() => {});

@@ -24,12 +24,14 @@ export function itirafBildir(k: Kisi, r: ItirafSonucu): void {
         <p>⚖️ <b>Suçlu</b> olarak işaretlendi.${r.puan ? ` +${r.puan} puan (çözme puanının yarısı).` : ''}</p>
         <p class="sonuc-uyari">Durumu netleşmeyen kişiler var. Soruşturma devam ediyor.</p>
         <div class="modal-dugmeler"><button type="button" data-d="devam">Devam</button></div>`,
+      { arkaPlan: true },
     );
     dugme(kutu, 'devam', () => modalKapat());
     yenidenCiz();
     return;
   }
   kapanisDialogu(
+    true,
     html`${r.cumle ? html`<blockquote class="itiraf-cumle"><b>${k.ad}:</b> "${r.cumle}"</blockquote>` : ''}
       <p>${tamAd(k)} da itiraf etti. Olaydaki herkesin durumu netleşti. Dosyayı kapatmadan önce motifi yazın.</p>`,
   );
@@ -42,7 +44,7 @@ export function itirafBildir(k: Kisi, r: ItirafSonucu): void {
 export function kapanisAc(): void {
   const o = S?.olay;
   if (!kapanisBekliyor(o)) return;
-  kapanisDialogu(html`<p>Olaydaki herkesin durumu netleşti. Dosyayı kapatmadan önce motifi yazın.</p>`);
+  kapanisDialogu(false, html`<p>Olaydaki herkesin durumu netleşti. Dosyayı kapatmadan önce motifi yazın.</p>`);
 }
 
 /** Whether the case file should offer "Dosyayı kapat". */
@@ -50,11 +52,13 @@ export function kapanisBekleniyor(): boolean {
   return kapanisBekliyor(S?.olay);
 }
 
-function kapanisDialogu(ust: Html): void {
+/** The closing dialog; a confession's notice comes from the background and waits behind a dialog to be answered. */
+function kapanisDialogu(arkaPlan: boolean, ust: Html): void {
   const kutu = cevapBekleyenModal(
     html`<h2 class="sonuc-iyi">Tüm suçlular ortaya çıktı!</h2>
       ${ust} ${motifKutusu('kapanis-motif')}
       <div class="modal-dugmeler"><button type="button" class="buyuk" data-d="kapat">Dosyayı kapat</button></div>`,
+    { arkaPlan },
   );
   dugme(kutu, 'kapat', () => {
     const c = canliAl();

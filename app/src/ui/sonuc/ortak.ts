@@ -77,8 +77,13 @@ export function beklemeHtml(metin: string): Html {
  * A dialog that has to be answered: no close box, no backdrop press, and names inside it are not turned into
  * links, so no click inside it can take it away before its own buttons do.
  */
-export function cevapBekleyenModal(icerik: Html, genis = true): HTMLElement {
-  const kutu = modal(html`<div class="ad-baglama-yok sonuc-kutu">${icerik}</div>`, { genis, kapatilabilir: false });
+export function cevapBekleyenModal(icerik: Html, secenek: { genis?: boolean; arkaPlan?: boolean } = {}): HTMLElement {
+  const { genis = true, arkaPlan = false } = secenek;
+  const kutu = modal(html`<div class="ad-baglama-yok sonuc-kutu">${icerik}</div>`, {
+    genis,
+    kapatilabilir: false,
+    arkaPlan,
+  });
   kutu.classList.add('cevap-bekler');
   return kutu;
 }

@@ -6,8 +6,8 @@ import { Game, S, type GecmisKaydi, type OyunDurumu } from '../../game';
 import { VERI } from '../../data';
 import { Ses } from '../../ses';
 import { logoSvg } from '../../logo';
-import { goster } from '../ekran';
-import { kaydet } from '../ekran';
+import { goster, kaydet } from '../ekran';
+import { toast } from '../kit';
 import { akisiDurdur, dugme, uye, uyeBekle } from './ortak';
 
 /** The manual save, silent; until the save screen is there, the autosave keeps the game. */
@@ -26,7 +26,8 @@ async function kaydetVeDevam(): Promise<boolean> {
     await sessizKaydet();
     return true;
   } catch (e) {
-    console.error('Kayıt yazılamadı:', e);
+    console.warn('Kayıt yazılamadı:', e);
+    toast(html`Kayıt yazılamadı.`, 'hata');
     return false;
   }
 }
