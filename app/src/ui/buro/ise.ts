@@ -13,6 +13,7 @@ import { logoSvg } from '../../logo';
 import { modal, modalKapat, toast } from '../kit';
 import { hata } from '../hata';
 import {
+  ACILIS_CARPANI,
   bilgiBaslangicFiyati,
   gonulluBaslat,
   gonulluTeklif,
@@ -231,7 +232,7 @@ export function bilgiListesi(): void {
   const dugmeler = Array.from(kutu.querySelectorAll<HTMLElement>('.buro-sor'));
   liste.forEach((t, i) => {
     dugmeler[i].addEventListener('click', () => {
-      bilgiSatinAl(t.id, bilgiBaslangicFiyati(t.bilgi_fiyat ?? 0, rnd(0.9, 1.25)));
+      bilgiSatinAl(t.id, bilgiBaslangicFiyati(t.bilgi_fiyat ?? 0, rnd(...ACILIS_CARPANI)));
     });
   });
 }

@@ -80,9 +80,12 @@ export function saticiBaslat(fiyat: number, pazarlik: number | undefined): Satic
   return { ask: fiyat, taban: Math.max(EN_AZ_BILGI_FIYATI, elliye(fiyat * oran(pazarlik))), sayi: 0, anlasilan: 0 };
 }
 
-/** The opening asking price for a helper's usual price: 90 % up to just under 125 % of it, to the nearest 50. */
-export function bilgiBaslangicFiyati(bilgiFiyat: number, zar: number): number {
-  return elliye(bilgiFiyat * (0.9 + 0.35 * zar));
+/** A seller opens at its usual price times a factor drawn from 0.9 up to just under 1.25. */
+export const ACILIS_CARPANI: readonly [number, number] = [0.9, 1.25];
+
+/** The opening asking price for a helper's usual price and the drawn factor, to the nearest 50. */
+export function bilgiBaslangicFiyati(bilgiFiyat: number, carpan: number): number {
+  return elliye(bilgiFiyat * carpan);
 }
 
 export type SaticiCevabi =
