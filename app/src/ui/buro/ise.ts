@@ -4,6 +4,7 @@ import { html, type Html } from '../../util/html';
 import { girdiYaz, para, SAAT_MS } from '../../util/bicim';
 import { ek } from '../../util/ek';
 import { rnd } from '../../util/rastgele';
+import { temizMetin } from '../../util/temizle';
 import { DIL, T } from '../../dil';
 import { VERI, type EkipTanimi } from '../../data';
 import { Game, S } from '../../game';
@@ -378,10 +379,13 @@ async function satinAl(s: OyunDurumu, t: EkipTanimi, soru: string, ucret: number
   if (s.olay && s.olay.durum === 'aktif') s.olay.masraf = (s.olay.masraf ?? 0) + ucret;
   if (mesaj?.eylem) mesaj.eylem.bitti = true;
   Game.ilerle(15);
+  // The seller's words are cleaned here, alone: cleaning the whole message would fold the line breaks that set
+  // the question and the price apart from the answer.
   Game.kutuyaEkle({
     kimden: `${t.ad} ${t.soyad}`,
     kanal: t.kanal,
-    metin: `${soru ? `(Sorunuz: ${soru})\n` : ''}${yanit}\n[Ödenen: ${para(ucret)}]`,
+    metin: `${soru ? `(Sorunuz: ${soru})\n` : ''}${temizMetin(yanit, s.olay?.kisiler)}\n[Ödenen: ${para(ucret)}]`,
+    sistemMetni: true,
   });
   sekmeSec('kutu');
   yeniden();
