@@ -1,14 +1,15 @@
 // The director's request core in the real window: its requests cross the real bridge to the gateway and the offline
 // test provider, and the provider's failures come back as the errors the screens act on.
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { afterEach, beforeEach, expect, test } from 'vitest';
 import type { Api } from '../../app/ortak/api';
 import { sayfaAc, type AcikSayfa } from './harness';
 
 let acik: AcikSayfa;
-beforeAll(async () => {
+// A fresh game for every test and every retry of it, so a retry never starts from what a failed try left behind.
+beforeEach(async () => {
   acik = await sayfaAc();
 });
-afterAll(async () => {
+afterEach(async () => {
   await acik?.kapat();
 });
 
@@ -29,8 +30,9 @@ test('sor and sorJson reach the test provider through the bridge; its failures c
       );
     const satir = (metin: string) => [{ rol: 'user', metin }];
     return {
-      json: await AI.sorJson(anaTalimat(), satir('Neredeydiniz?')),
-      duz: await AI.sor('Gündem', satir('Bugün ne var?'), { json: false, arama: true, sicaklik: 0.3 }),
+      json: await AI.sorJson(anaTalimat(), satir('Neredeydiniz?'), { tur: 'konusma' }),
+      duz: await AI.sor('Gündem', satir('Bugün ne var?'), { json: false, arama: true, sicaklik: 0.3, tur: 'gundem' }),
+      turu: await hata(AI.sorJson('s', satir('Neredeydiniz?'))),
       kota: await hata(AI.sorJson('s', satir('Söyle #kota'))),
       bicim: await hata(AI.sorJson('s', satir('Söyle #bicim'))),
     };
@@ -38,6 +40,8 @@ test('sor and sorJson reach the test provider through the bridge; its failures c
   expect(sonuc.json).toMatchObject({ cevap: expect.any(String) });
   expect(typeof sonuc.duz === 'string' && sonuc.duz.length > 0).toBe(true);
   expect(sonuc.kota).toMatchObject({ tur: 'kota', mesaj: expect.stringMatching(/\S/) });
+  // A request that names no kind is refused, not answered with something plausible.
+  expect(sonuc.turu).toMatchObject({ tur: 'istek', mesaj: expect.stringContaining('istek türü') });
   expect(sonuc.bicim).toEqual({ tur: 'bicim', mesaj: 'Yapay zekânın cevabı okunamadı. Tekrar deneyin.' });
   expect(hatalar).toEqual([]);
 });

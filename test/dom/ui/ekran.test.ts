@@ -173,22 +173,22 @@ describe('save names', () => {
 describe('screens added later are reached by their own names', () => {
   type Uyeler = { akisDurdur?: () => void; kaydetElle?: () => Promise<string> };
   afterEach(() => {
-    delete (UI as Uyeler).akisDurdur;
-    delete (UI as Uyeler).kaydetElle;
+    delete (UI as unknown as Uyeler).akisDurdur;
+    delete (UI as unknown as Uyeler).kaydetElle;
   });
 
   test('a spent allowance stops the fast flow of the clock’s screen', () => {
     const durdur = vi.fn();
     UI.hata(Object.assign(new Error('kota'), { tur: 'kota' }));
     UI.modalKapat();
-    (UI as Uyeler).akisDurdur = durdur;
+    (UI as unknown as Uyeler).akisDurdur = durdur;
     UI.hata(Object.assign(new Error('kota'), { tur: 'kota' }));
     expect(durdur).toHaveBeenCalledTimes(1);
   });
 
   test('a save that is not silent is the save screen’s manual save, and writes no autosave', async () => {
     durumKoy({ kayitAdi: 'k', kayitBaslik: '', saat: 0 } as unknown as OyunDurumu);
-    (UI as Uyeler).kaydetElle = async () => 'elle';
+    (UI as unknown as Uyeler).kaydetElle = async () => 'elle';
     await expect(UI.kaydet(false)).resolves.toBe('elle');
     expect([yazilanlar, UI.kirli]).toEqual([[], false]);
     await UI.kaydet();
