@@ -5,7 +5,8 @@ import { html } from '../../../app/src/util/html';
 import { rastgeleKaynagiKoy, duvarSaatiKoy } from '../../../app/src/util/rastgele';
 import { Ekonomi } from '../../../app/src/game';
 import { durumKoy } from '../../../app/src/game/durum';
-import { UI, baslat } from '../../../app/src/ui';
+import { portlariSifirla } from '../../../app/src/game/portlar';
+import { UI } from '../../../app/src/ui';
 import { ornekDurum } from '../../unit/game/kurulum';
 import { olayKoy, yerel } from '../../unit/game/olayKurulum';
 
@@ -28,7 +29,8 @@ export function oyunKur(): void {
     Ekonomi.uygula();
     durumKoy(ornekDurum({ saat: OYUN_SAATI, sonrakiHaftalik: OYUN_SAATI + 7 * 86_400_000, para: 100000 }));
     olayKoy();
-    baslat();
+    // The page's own start-up is left out: it would put its first screen over this one.
+    portlariSifirla();
     UI.goster(
       html`<div id="oyun">
         <div id="sekmeler"></div>
