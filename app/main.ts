@@ -81,7 +81,7 @@ export async function uygulamayiBaslat(secenek: BaslatSecenekleri = {}): Promise
   const veri = veriKlasoru(ortam);
   const simdi = duvarSaati(ortam, testModu);
 
-  const ayar = ayarlarOlustur({ klasor: () => veri, kasa: sistemKasasi(), testModu });
+  const ayar = ayarlarOlustur({ klasor: () => veri, kasa: sistemKasasi(), testModu, gunluk });
   const konak = ayar.konak();
   const gecit = olustur({
     fetchFn: agFetch,
