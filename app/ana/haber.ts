@@ -76,6 +76,7 @@ function ogeBul(metin: string, ad: string, bas: number, son: number): { ic: stri
   return { ic: metin.slice(acilis.lastIndex, k.index), bitis: kapanis.lastIndex };
 }
 
+// eslint-disable-next-line no-control-regex -- control characters are exactly what this takes out
 const KONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]/g;
 const YALNIZ_VEKIL = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 

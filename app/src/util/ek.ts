@@ -82,11 +82,9 @@ export function adSesi(ad: unknown): SesOzelligi {
   const kelime = (kelimeler[kelimeler.length - 1] ?? '').toLocaleLowerCase('tr-TR').replace(/[^\p{L}]/gu, '');
   const harfler = Array.from(kelime);
   let unlu = 'e';
-  let unluSirasi = -1;
   for (let i = harfler.length - 1; i >= 0; i--) {
     if (UNLU.has(harfler[i])) {
       unlu = harfler[i];
-      unluSirasi = i;
       break;
     }
   }
