@@ -29,7 +29,7 @@ async function dosyalar(kok: string): Promise<string[]> {
 
 interface Sayfa {
   S: { kayitAdi: string; kayitBaslik: string; olay: { baslik: string; ucret: number } | null; para: number };
-  UI: { kirli: boolean; kayitlar(): Promise<void> };
+  UI: { kirli: boolean };
   Ses: { kapi(): void };
   api: { kayitListe(): Promise<{ ad: string; oto?: boolean }[]> };
 }
@@ -117,10 +117,9 @@ test('from "Yeni Oyun" to the game screen, a new save, a photo, leaving and load
   expect(durum.baslik).toBe('İrmak Işık');
   await expect(page.locator('#ust-bilgi').innerText()).resolves.toContain(`📁 ${durum.olay} · 2 hata hakkı`);
   await expect(page.locator('#u-cozum').isVisible()).resolves.toBe(true);
-  await expect.poll(async () => (await dosyalar(oyun!.belge)).filter((f) => f.startsWith(durum.ad))).toEqual([
-    `${durum.ad}.json`,
-    `${durum.ad}_oto.json`,
-  ]);
+  await expect
+    .poll(async () => (await dosyalar(oyun!.belge)).filter((f) => f.startsWith(durum.ad)))
+    .toEqual([`${durum.ad}.json`, `${durum.ad}_oto.json`]);
 
   // A new save beside the first; the first keeps no autosave.
   await page.getByRole('button', { name: '💾 KAYDET' }).click();
@@ -155,9 +154,7 @@ test('from "Yeni Oyun" to the game screen, a new save, a photo, leaving and load
   await page.getByRole('button', { name: 'Kaydetmeden dön' }).click();
   await page.locator('#oyun').waitFor({ state: 'detached' });
 
-  const kayitli = page.getByRole('button', { name: /^Kayıtlı Oyunlar/ });
-  if ((await kayitli.count()) > 0) await kayitli.click();
-  else await page.evaluate(() => (window as unknown as Sayfa).UI.kayitlar());
+  await page.getByRole('button', { name: /^Kayıtlı Oyunlar/ }).click();
   await page.getByRole('heading', { name: 'Kayıtlı Oyunlar' }).waitFor();
   await expect(page.getByText('⚠️ Kaydedilmemiş ilerleme var').count()).resolves.toBe(0);
   const satir = page.locator('.kayit-satir').filter({ hasText: 'İkinci dosya' });

@@ -1,6 +1,7 @@
 // Into a case by clicking, for every test that needs a game screen with an open case: from the main menu through
 // the new-game form, the assistant, the outlines, the set-up and the client's "Anlaştık", offline.
 import type { Page } from 'playwright-core';
+import { denemeyleBaglan } from './girisYardim';
 
 export interface OlayaGirisSecenekleri {
   ad?: string;
@@ -13,24 +14,13 @@ export interface OlayaGirisSecenekleri {
   taslak?: number;
 }
 
-/** The offline provider, chosen as the key screen would choose it in test mode. */
-export async function cevrimdisiSec(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const w = window as unknown as { api: { ayarYaz(s: object): Promise<unknown> } };
-    await w.api.ayarYaz({ saglayici: 'deneme' });
-  });
-}
-
-/** From the main menu (or the page as it stands) to the new-game form. */
+/** From the first start's key screen, or the main menu, to the new-game form. */
 export async function yeniOyunaBasla(page: Page): Promise<void> {
-  await cevrimdisiSec(page);
-  const dugme = page.getByRole('button', { name: 'Yeni Oyun' });
-  if ((await dugme.count()) > 0) {
-    await dugme.first().click();
-  } else {
-    // Before the main menu stands, the form is opened by its own name.
-    await page.evaluate(() => (window as unknown as { UI: { yeniOyunFormu(): void } }).UI.yeniOyunFormu());
-  }
+  const anahtar = page.getByRole('heading', { name: 'Oyunu yapay zekâya bağlayalım' });
+  const yeni = page.getByRole('button', { name: 'Yeni Oyun' });
+  await anahtar.or(yeni).first().waitFor();
+  if (await anahtar.isVisible()) await denemeyleBaglan(page);
+  await yeni.click();
   await page.getByRole('heading', { name: 'Dedektifinizi tanıyalım' }).waitFor();
 }
 

@@ -83,31 +83,35 @@ export function musteriEkrani(olay: Olay): void {
   let basladi = false;
   setTimeout(() => Ses.kapi(), KAPI_GECIKMESI_MS);
   const musteriler = olay.musteriler?.length ? olay.musteriler : [olay.musteri];
-  goster(html`<main class="musteri-ekrani ekran-kagit">
-    <div class="kapi-satiri">🚪 <i>Kapı çalıyor... ${tamZaman(s.saat)}</i></div>
-    <h1>${olay.baslik}</h1>
-    <div class="musteri-yer">📍 ${olay.sehir_semt ?? ''} · ${turEtiket(olay.tur)}</div>
-    ${musteriler.length > 1
-      ? html`<p class="musteri-cok">Kapıda ${musteriler.length} kişi var; bu iş için birlikte gelmişler.</p>`
-      : ''}
-    ${musteriler.map((m, i) => musteriBlogu(m, i === 0 ? m.anlatim || olay.ozet : m.anlatim))}
-    <section class="pazarlik">
-      <p class="musteri-soz" id="mu-soz">Bu iş için size <b>${para(d.teklif)}</b> ödeyebilirim.</p>
-      <div class="pazarlik-satir">
-        <label
-          >Karşı teklifiniz:
-          <input type="text" class="tl-girdi" id="mu-teklif" inputmode="numeric" autocomplete="off" />
-          <span>${DIL.sembol}</span></label
-        >
-        <button type="button" class="ikincil" id="mu-pazarlik">Pazarlık et</button>
-        <button type="button" id="mu-anlastik">Anlaştık</button>
-      </div>
-      <p class="ipucu">
-        Pazarlık payı en fazla %20 (${para(d.alt)} – ${para(d.ust)}). Peşin ödeme ücretin yaklaşık %30'u kadardır.
-      </p>
-    </section>
-    <div class="yeni-dugmeler orta"><button type="button" class="ikincil" id="mu-red">Bu işi almıyorum</button></div>
-  </main>`);
+  goster(
+    html`<main class="musteri-ekrani ekran-kagit">
+      <div class="kapi-satiri">🚪 <i>Kapı çalıyor... ${tamZaman(s.saat)}</i></div>
+      <h1>${olay.baslik}</h1>
+      <div class="musteri-yer">📍 ${olay.sehir_semt ?? ''} · ${turEtiket(olay.tur)}</div>
+      ${
+        musteriler.length > 1
+          ? html`<p class="musteri-cok">Kapıda ${musteriler.length} kişi var; bu iş için birlikte gelmişler.</p>`
+          : ''
+      }
+      ${musteriler.map((m, i) => musteriBlogu(m, i === 0 ? m.anlatim || olay.ozet : m.anlatim))}
+      <section class="pazarlik">
+        <p class="musteri-soz" id="mu-soz">Bu iş için size <b>${para(d.teklif)}</b> ödeyebilirim.</p>
+        <div class="pazarlik-satir">
+          <label
+            >Karşı teklifiniz:
+            <input type="text" class="tl-girdi" id="mu-teklif" inputmode="numeric" autocomplete="off" />
+            <span>${DIL.sembol}</span></label
+          >
+          <button type="button" class="ikincil" id="mu-pazarlik">Pazarlık et</button>
+          <button type="button" id="mu-anlastik">Anlaştık</button>
+        </div>
+        <p class="ipucu">
+          Pazarlık payı en fazla %20 (${para(d.alt)} – ${para(d.ust)}). Peşin ödeme ücretin yaklaşık %30'u kadardır.
+        </p>
+      </section>
+      <div class="yeni-dugmeler orta"><button type="button" class="ikincil" id="mu-red">Bu işi almıyorum</button></div>
+    </main>`,
+  );
   const girdi = document.getElementById('mu-teklif') as HTMLInputElement;
   girdi.value = girdiYaz(d.teklif);
   const soz = document.getElementById('mu-soz') as HTMLElement;

@@ -34,15 +34,17 @@ function halaGecerli(s: unknown, ekranSinifi: string): boolean {
 }
 
 function hataEkrani(baslik: string, e: unknown, tekrar: () => void): void {
-  goster(html`<main class="olay-hata ekran-kagit">
-    <div class="hata-ikon">📭</div>
-    <h1>${baslik}</h1>
-    <p>${hataSatiri(e)}</p>
-    <div class="yeni-dugmeler orta">
-      <button type="button" class="ikincil" id="oh-ana">Ana Sayfa</button>
-      <button type="button" id="oh-tekrar">Tekrar dene</button>
-    </div>
-  </main>`);
+  goster(
+    html`<main class="olay-hata ekran-kagit">
+      <div class="hata-ikon">📭</div>
+      <h1>${baslik}</h1>
+      <p>${hataSatiri(e)}</p>
+      <div class="yeni-dugmeler orta">
+        <button type="button" class="ikincil" id="oh-ana">Ana Sayfa</button>
+        <button type="button" id="oh-tekrar">Tekrar dene</button>
+      </div>
+    </main>`,
+  );
   document.getElementById('oh-ana')?.addEventListener('click', () => void ui().cikisIstegi('ana'));
   document.getElementById('oh-tekrar')?.addEventListener('click', () => tekrar());
 }
@@ -56,14 +58,16 @@ export async function olayOlustur(): Promise<void> {
     await Promise.resolve(uyeCagir('oyunSonu'));
     return;
   }
-  goster(html`<main class="zarf-ekrani">
-    <div class="zarf-sahne" aria-hidden="true">
-      <div class="zarf">✉️</div>
-      <span class="zarf-uydu u1">📧</span><span class="zarf-uydu u2">📨</span><span class="zarf-uydu u3">📩</span>
-    </div>
-    <h1>Masanızda üç yeni dosya var...</h1>
-    <p>Çözülmesi gereken olaylar e-postanıza geliyor.</p>
-  </main>`);
+  goster(
+    html`<main class="zarf-ekrani">
+      <div class="zarf-sahne" aria-hidden="true">
+        <div class="zarf">✉️</div>
+        <span class="zarf-uydu u1">📧</span><span class="zarf-uydu u2">📨</span><span class="zarf-uydu u3">📩</span>
+      </div>
+      <h1>Masanızda üç yeni dosya var...</h1>
+      <p>Çözülmesi gereken olaylar e-postanıza geliyor.</p>
+    </main>`,
+  );
   let taslaklar: OlayTaslagi[];
   try {
     taslaklar = await AI.senaryoSecenekleri(s);
@@ -106,14 +110,16 @@ function kartHtml(t: OlayTaslagi): Html {
 
 /** The case choice: one card per outline. */
 export function senaryoSecimi(liste: OlayTaslagi[]): void {
-  goster(html`<main class="senaryo-secimi">
-    <h1>Hangi olayı alacaksınız?</h1>
-    <p class="ust-not">Üç dosya masanızda. Birini seçin; diğerleri başka dedektiflere gidecek.</p>
-    <div class="taslak-kartlar">${liste.map(kartHtml)}</div>
-    <div class="yeni-dugmeler orta">
-      <button type="button" class="ikincil" id="ss-baska">Başka dosyalar getir</button>
-    </div>
-  </main>`);
+  goster(
+    html`<main class="senaryo-secimi">
+      <h1>Hangi olayı alacaksınız?</h1>
+      <p class="ust-not">Üç dosya masanızda. Birini seçin; diğerleri başka dedektiflere gidecek.</p>
+      <div class="taslak-kartlar">${liste.map(kartHtml)}</div>
+      <div class="yeni-dugmeler orta">
+        <button type="button" class="ikincil" id="ss-baska">Başka dosyalar getir</button>
+      </div>
+    </main>`,
+  );
   const dugmeler = Array.from(document.querySelectorAll<HTMLButtonElement>('.taslak-kart [data-al]'));
   dugmeler.forEach((b, i) => b.addEventListener('click', () => void olayKur(liste[i])));
   document.getElementById('ss-baska')?.addEventListener('click', () => void olayOlustur());
@@ -123,13 +129,15 @@ export function senaryoSecimi(liste: OlayTaslagi[]): void {
 export async function olayKur(taslak: OlayTaslagi): Promise<void> {
   const s = S;
   if (!s) return;
-  goster(html`<main class="kurulum-ekrani">
-    <div class="buyutec" aria-hidden="true">${logoSvg({ yazi: false, boyut: 200 })}</div>
-    <h1>Yeni bir olay geliyor...</h1>
-    <p id="kurulum-durum" class="kurulum-durum">
-      Kapınız çalınmak üzere. Olayın ayrıntıları hazırlanıyor; bu 1-2 dakika sürebilir.
-    </p>
-  </main>`);
+  goster(
+    html`<main class="kurulum-ekrani">
+      <div class="buyutec" aria-hidden="true">${logoSvg({ yazi: false, boyut: 200 })}</div>
+      <h1>Yeni bir olay geliyor...</h1>
+      <p id="kurulum-durum" class="kurulum-durum">
+        Kapınız çalınmak üzere. Olayın ayrıntıları hazırlanıyor; bu 1-2 dakika sürebilir.
+      </p>
+    </main>`,
+  );
   let sira = 0;
   const zamanlayici = setInterval(() => {
     const el = document.getElementById('kurulum-durum');

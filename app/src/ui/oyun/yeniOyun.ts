@@ -49,52 +49,56 @@ export function adDuzelt(metin: string): string {
 /** The new-game form; every visit starts empty. */
 export function yeniOyunFormu(): void {
   let foto: string | null = null;
-  goster(html`<main class="yeni-oyun ekran-kagit">
-    <div class="yeni-logo">${logoSvg({ boyut: 220 })}</div>
-    <h1>Dedektifinizi tanıyalım</h1>
-    <form class="yeni-form" novalidate>
-      <label>Adınız <input type="text" id="yo-ad" maxlength="20" placeholder="Örn. Kemal" autocomplete="off" /></label>
-      <label
-        >Soyadınız <input type="text" id="yo-soyad" maxlength="20" placeholder="Örn. Yıldırım" autocomplete="off"
-      /></label>
-      <div class="yeni-satir">
+  goster(
+    html`<main class="yeni-oyun ekran-kagit">
+      <div class="yeni-logo">${logoSvg({ boyut: 220 })}</div>
+      <h1>Dedektifinizi tanıyalım</h1>
+      <form class="yeni-form" novalidate>
         <label
-          ><span id="yo-yas-etiket">Yaşınız (15-65)</span>
-          <input type="number" id="yo-yas" min="15" max="65" value="40" />
-        </label>
+          >Adınız <input type="text" id="yo-ad" maxlength="20" placeholder="Örn. Kemal" autocomplete="off"
+        /></label>
         <label
-          >Cinsiyet
-          <select id="yo-cinsiyet">
-            <option value="E" selected>Erkek</option>
-            <option value="K">Kadın</option>
-          </select>
-        </label>
-      </div>
-      <div class="yeni-foto">
-        <div class="yeni-foto-onizleme" id="yo-foto-onizleme">🕵️</div>
-        <div>
-          <b>Profil fotoğrafınız</b> (isteğe bağlı)
-          <p class="ipucu">
-            Kare, 512×512. Yükleyince elle hizalayabilirsiniz. Fotoğraf yalnızca bu bilgisayarda saklanır.
-          </p>
-          <button type="button" class="ikincil" id="yo-foto">📷 Fotoğraf yükle</button>
+          >Soyadınız <input type="text" id="yo-soyad" maxlength="20" placeholder="Örn. Yıldırım" autocomplete="off"
+        /></label>
+        <div class="yeni-satir">
+          <label
+            ><span id="yo-yas-etiket">Yaşınız (15-65)</span>
+            <input type="number" id="yo-yas" min="15" max="65" value="40" />
+          </label>
+          <label
+            >Cinsiyet
+            <select id="yo-cinsiyet">
+              <option value="E" selected>Erkek</option>
+              <option value="K">Kadın</option>
+            </select>
+          </label>
         </div>
-      </div>
-      <label class="cocuk-kutu">
-        <input type="checkbox" id="yo-cocuk" />
-        <span
-          ><b>🧸 ÇOCUK MODU</b>
-          <span class="ipucu"
-            >Olaylarda vahşet olmaz: kaybolan eşyalar, kayıp hayvanlar, gizemli şakalar. Rüşvet yoktur.</span
-          ></span
-        >
-      </label>
-      <div class="yeni-dugmeler">
-        <button type="button" class="ikincil" id="yo-ana">Ana Sayfa</button>
-        <button type="submit" id="yo-devam">Devam</button>
-      </div>
-    </form>
-  </main>`);
+        <div class="yeni-foto">
+          <div class="yeni-foto-onizleme" id="yo-foto-onizleme">🕵️</div>
+          <div>
+            <b>Profil fotoğrafınız</b> (isteğe bağlı)
+            <p class="ipucu">
+              Kare, 512×512. Yükleyince elle hizalayabilirsiniz. Fotoğraf yalnızca bu bilgisayarda saklanır.
+            </p>
+            <button type="button" class="ikincil" id="yo-foto">📷 Fotoğraf yükle</button>
+          </div>
+        </div>
+        <label class="cocuk-kutu">
+          <input type="checkbox" id="yo-cocuk" />
+          <span
+            ><b>🧸 ÇOCUK MODU</b>
+            <span class="ipucu"
+              >Olaylarda vahşet olmaz: kaybolan eşyalar, kayıp hayvanlar, gizemli şakalar. Rüşvet yoktur.</span
+            ></span
+          >
+        </label>
+        <div class="yeni-dugmeler">
+          <button type="button" class="ikincil" id="yo-ana">Ana Sayfa</button>
+          <button type="submit" id="yo-devam">Devam</button>
+        </div>
+      </form>
+    </main>`,
+  );
   const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
   const yas = $<HTMLInputElement>('yo-yas');
   const cocuk = $<HTMLInputElement>('yo-cocuk');
@@ -180,15 +184,17 @@ export async function asistanSecimi(dedektif: Dedektif, cocuk: boolean): Promise
   }
   const asistanlar = VERI.ASISTANLAR;
   const gorseller = asistanGorselleri(GORSELLER, asistanlar);
-  goster(html`<main class="asistan-secimi">
-    <h1>Ofis asistanınızı seçin</h1>
-    <p class="ust-not">
-      Asistanınız ofiste çalışır, telefonlara bakar, size bilgi getirir. Haftalık maaşı
-      ${para(Ekonomi.asistanMaas())} (asgari ücretin %30 fazlası).
-    </p>
-    <div class="asistan-kartlar">${asistanlar.map((t, i) => kartHtml(t, gorseller[i]))}</div>
-    <div class="yeni-dugmeler orta"><button type="button" class="ikincil" id="as-geri">Geri</button></div>
-  </main>`);
+  goster(
+    html`<main class="asistan-secimi">
+      <h1>Ofis asistanınızı seçin</h1>
+      <p class="ust-not">
+        Asistanınız ofiste çalışır, telefonlara bakar, size bilgi getirir. Haftalık maaşı ${para(Ekonomi.asistanMaas())}
+        (asgari ücretin %30 fazlası).
+      </p>
+      <div class="asistan-kartlar">${asistanlar.map((t, i) => kartHtml(t, gorseller[i]))}</div>
+      <div class="yeni-dugmeler orta"><button type="button" class="ikincil" id="as-geri">Geri</button></div>
+    </main>`,
+  );
   document.getElementById('as-geri')?.addEventListener('click', () => yeniOyunFormu());
   const dugmeler = Array.from(document.querySelectorAll<HTMLButtonElement>('.asistan-kart [data-ise-al]'));
   dugmeler.forEach((b, i) => {
