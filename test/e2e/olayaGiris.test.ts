@@ -5,7 +5,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { oyunAc, sanalEkranAc, type AcikOyun, type SanalEkran } from './harness';
-import { olayaGir, yeniOyunaBasla } from './oyunYardim';
+import { yeniOyunaBasla } from './oyunYardim';
 
 const PROFIL_FOTOSU = path.resolve(import.meta.dirname, '../fixtures/profil-genis.png');
 
