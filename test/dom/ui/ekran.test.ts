@@ -5,6 +5,7 @@ import { durumKoy, S } from '../../../app/src/game/durum';
 import { Game } from '../../../app/src/game';
 import type { OyunDurumu } from '../../../app/src/game/tipler';
 import { UI, baslat } from '../../../app/src/ui';
+import { acilis } from '../../../app/src/ui/giris/baslangic';
 
 const yazilanlar: { ad: string; veri: unknown }[] = [];
 let yazmaHatasi: Error | null = null;
@@ -32,8 +33,9 @@ afterEach(() => {
 });
 
 describe('the scene', () => {
-  test('the page starts on the start screen, and a new screen replaces it whole', () => {
-    expect(document.querySelector('#sahne h1')?.textContent).toBe('VARNOK');
+  test('without a key known the page starts on the key screen, and a new screen replaces it whole', async () => {
+    await acilis();
+    expect(document.querySelector('#sahne h1')?.textContent).toBe('Oyunu yapay zekâya bağlayalım');
     UI.goster(html`<section id="yeni">${'<b>oyuncu</b>'}</section>`);
     const sahne = document.getElementById('sahne')!;
     expect(sahne.children).toHaveLength(1);
