@@ -14,6 +14,7 @@ import { sistemKasasi } from './ana/kasa';
 import { anaKlasor, veriKlasoru } from './ana/klasorler';
 import { kopruIsleyicileri, kopruyuBagla } from './ana/kopru';
 import { pencereAc, type Pencere } from './ana/pencere';
+import { duvarSaati } from './ana/saat';
 import { OYUN_GORSEL_ONEKI, OYUNCU_GORSEL_ONEKI } from './ortak/koken';
 import type { SorIstegi, SorSonucu } from './ortak/yapayZeka';
 import { olustur } from './src/saglayici';
@@ -78,6 +79,7 @@ export async function uygulamayiBaslat(secenek: BaslatSecenekleri = {}): Promise
   const ortam = secenek.ortam ?? process.env;
   const testModu = ortam.VARNOK_TEST === '1';
   const veri = veriKlasoru(ortam);
+  const simdi = duvarSaati(ortam, testModu);
 
   const ayar = ayarlarOlustur({ klasor: () => veri, kasa: sistemKasasi(), testModu });
   const konak = ayar.konak();
@@ -89,8 +91,13 @@ export async function uygulamayiBaslat(secenek: BaslatSecenekleri = {}): Promise
   const dosyalar = oyunDosyalari({
     anaKlasor: () => anaKlasor(ortam),
     oyunGorselleri: path.join(KOK, 'app', 'gorseller'),
+    simdi,
   });
-  const haber = haberDenetimi({ ...konak, feedGetir: feedGetirici({ testModu, ortam, fetchFn: agFetch }) });
+  const haber = haberDenetimi({
+    ...konak,
+    simdi,
+    feedGetir: feedGetirici({ testModu, ortam, fetchFn: agFetch }),
+  });
 
   let pencere: Pencere | null = null;
   const isleyiciler = kopruIsleyicileri({

@@ -1,11 +1,12 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { afterEach, beforeEach, expect, test } from 'vitest';
 import { sayfaAc, ekranGoruntusu, type AcikSayfa } from './harness';
 
 let acik: AcikSayfa;
-beforeAll(async () => {
+// A fresh game for every test and every retry of it, so a retry never starts from what a failed try left behind.
+beforeEach(async () => {
   acik = await sayfaAc();
 });
-afterAll(async () => {
+afterEach(async () => {
   await acik?.kapat();
 });
 

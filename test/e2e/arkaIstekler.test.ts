@@ -1,14 +1,15 @@
 // The director's background requests in the real page: a realistic picture is shrunk to what a save can hold, a
 // provider that draws no pictures pauses the drawing queue quietly, and the two web searches come back through the
 // real bridge and the offline test provider, the agenda kept in local storage.
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { afterEach, beforeEach, expect, test } from 'vitest';
 import { sayfaAc, type AcikSayfa } from './harness';
 
 let acik: AcikSayfa;
-beforeAll(async () => {
+// A fresh game for every test and every retry of it, so a retry never starts from what a failed try left behind.
+beforeEach(async () => {
   acik = await sayfaAc();
 });
-afterAll(async () => {
+afterEach(async () => {
   await acik?.kapat();
 });
 

@@ -1,15 +1,16 @@
 // The team's, the police's and chance's requests in the real page: the engine's job runner reaches them through the
 // director port installed at load, they cross the real bridge to the offline provider, and what comes back is filed
 // into the inbox and the chats as a player would find it.
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { afterEach, beforeEach, expect, test } from 'vitest';
 import type { Api } from '../../app/ortak/api';
 import { sayfaAc, type AcikSayfa } from './harness';
 
 let acik: AcikSayfa;
-beforeAll(async () => {
+// A fresh game for every test and every retry of it, so a retry never starts from what a failed try left behind.
+beforeEach(async () => {
   acik = await sayfaAc();
 });
-afterAll(async () => {
+afterEach(async () => {
   await acik?.kapat();
 });
 

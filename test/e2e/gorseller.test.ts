@@ -1,14 +1,15 @@
 // The pictures as the player sees them, in the real window: all eight kinds of clue drawing (a hostile clue among
 // them), the drawn placeholder portraits and a sample of the game's own portrait set, on one sheet.
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { afterEach, beforeEach, expect, test } from 'vitest';
 import { sayfaAc, ekranGoruntusu, type AcikSayfa } from './harness';
 import { gorselSetiDosyalari } from '../../app/src/util/gorsel';
 
 let acik: AcikSayfa;
-beforeAll(async () => {
+// A fresh game for every test and every retry of it, so a retry never starts from what a failed try left behind.
+beforeEach(async () => {
   acik = await sayfaAc();
 });
-afterAll(async () => {
+afterEach(async () => {
   await acik?.kapat();
 });
 

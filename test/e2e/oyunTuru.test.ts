@@ -2,15 +2,16 @@
 // assistant, saved and loaded back through the bridge, a case chosen from the outlines and opened, the clock run
 // on so the case's developments and the queued jobs reach the inbox, a word with the assistant and with a person
 // of the case, the culprit's confession recorded, and the solved case's score lines.
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { afterEach, beforeEach, expect, test } from 'vitest';
 import type { Api } from '../../app/ortak/api';
 import { sayfaAc, type AcikSayfa } from './harness';
 
 let acik: AcikSayfa;
-beforeAll(async () => {
+// A fresh game for every test and every retry of it, so a retry never starts from what a failed try left behind.
+beforeEach(async () => {
   acik = await sayfaAc();
 });
-afterAll(async () => {
+afterEach(async () => {
   await acik?.kapat();
 });
 

@@ -1,6 +1,6 @@
 // The real main process and its window, driven as the player and the page would: every member of the bridge,
 // the close box, full screen, links, the file picker of the ZIP import.
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import {
   chmodSync,
   existsSync,
@@ -30,6 +30,7 @@ declare global {
 const KOK = path.resolve(import.meta.dirname, '../..');
 const STUB = path.join(KOK, 'test/fixtures/kopru-sayfasi');
 const AKIS = path.join(KOK, 'test/fixtures/haber/akis.xml');
+const HABER_GUNU = '2026-12-21T12:00:00+03:00';
 // The smallest PNG there is: one transparent pixel.
 const PIKSEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
@@ -81,11 +82,13 @@ const bildirimler = (oyun: AcikOyun) => oyun.page.evaluate(() => window.bildirim
 
 describe('the window and its bridge', () => {
   let oyun: AcikOyun;
-  beforeAll(async () => {
-    oyun = await oyunAc({ ekran, sayfaKlasoru: STUB, ortam });
+  // Each test, and each retry of one, on a fresh installation: the settings a failed try changed are gone.
+  beforeEach(async () => {
+    // The news fixture's posts are of a December week; the main process's clock is pinned to the day after it.
+    oyun = await oyunAc({ ekran, sayfaKlasoru: STUB, ortam: { ...ortam, VARNOK_SAAT: HABER_GUNU } });
     await abone(oyun);
   });
-  afterAll(async () => {
+  afterEach(async () => {
     const hatalar = oyun?.hatalar;
     await oyun?.kapat();
     // Nothing the bridge did may have raised an error or a content-policy violation in the page.
@@ -243,7 +246,7 @@ describe('the window and its bridge', () => {
 
 describe('links and folders leave only through xdg-open', () => {
   let oyun: AcikOyun;
-  beforeAll(async () => {
+  beforeEach(async () => {
     // Only "1" turns test mode on.
     oyun = await oyunAc({ ekran, sayfaKlasoru: STUB, ortam: { ...ortam, VARNOK_TEST: 'true' } });
   });
@@ -256,7 +259,7 @@ describe('links and folders leave only through xdg-open', () => {
     await expect(oyunAc({ ekran, sayfaKlasoru: STUB, ortam, veri: oyun.veri })).rejects.toThrow('VARNOK zaten açık.');
     expect(await oyun.page.evaluate(() => api.surum())).toEqual(expect.any(String));
   });
-  afterAll(async () => {
+  afterEach(async () => {
     await oyun?.kapat();
   });
 

@@ -1,6 +1,6 @@
 // Sound and emblem in the real window: the music track comes from the page's own folder, decodes, loops and is
 // actually audible at its level; the emblem renders at its sizes, several at once, each with its own definitions.
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { afterEach, beforeEach, expect, test } from 'vitest';
 import { sayfaAc, ekranGoruntusu, type AcikSayfa } from './harness';
 import type * as SesModulu from '../../app/src/ses';
 import type * as LogoModulu from '../../app/src/logo';
@@ -12,10 +12,11 @@ type Sayfa = Pick<typeof SesModulu, 'Ses' | 'Muzik'> &
   Pick<typeof HtmlModulu, 'html' | 'icerikYaz'>;
 
 let acik: AcikSayfa;
-beforeAll(async () => {
+// A fresh game for every test and every retry of it, so a retry never starts from what a failed try left behind.
+beforeEach(async () => {
   acik = await sayfaAc();
 });
-afterAll(async () => {
+afterEach(async () => {
   await acik?.kapat();
 });
 

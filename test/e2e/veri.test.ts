@@ -1,13 +1,14 @@
 // The game data in the real page: the tables and pools are published under their own names, the place draw works
 // in the bundle, and the page carries only the Turkish and foreign-origin name pools.
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { afterEach, beforeEach, expect, test } from 'vitest';
 import { sayfaAc, type AcikSayfa } from './harness';
 
 let acik: AcikSayfa;
-beforeAll(async () => {
+// A fresh game for every test and every retry of it, so a retry never starts from what a failed try left behind.
+beforeEach(async () => {
   acik = await sayfaAc();
 });
-afterAll(async () => {
+afterEach(async () => {
   await acik?.kapat();
 });
 

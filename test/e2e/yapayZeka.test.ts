@@ -1,14 +1,15 @@
 // The director's request core in the real window: its requests cross the real bridge to the gateway and the offline
 // test provider, and the provider's failures come back as the errors the screens act on.
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { afterEach, beforeEach, expect, test } from 'vitest';
 import type { Api } from '../../app/ortak/api';
 import { sayfaAc, type AcikSayfa } from './harness';
 
 let acik: AcikSayfa;
-beforeAll(async () => {
+// A fresh game for every test and every retry of it, so a retry never starts from what a failed try left behind.
+beforeEach(async () => {
   acik = await sayfaAc();
 });
-afterAll(async () => {
+afterEach(async () => {
   await acik?.kapat();
 });
 

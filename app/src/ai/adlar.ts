@@ -205,21 +205,58 @@ export function yasakliAdMi(ad: unknown, soyad: unknown): boolean {
 }
 
 /**
- * Replaces, in place, every whole-word occurrence of a surname in every text of a record, its nested records and
- * lists. "Whole word" means no letter right before or after, so "Kaya'nın" changes and "Kayalar" does not. An
- * empty old surname changes nothing: it would otherwise stand at every word edge.
+ * The given names that a surname follows in the record: the first names of the persons who bear it and the words
+ * before it in every full name written in one text (the victim's, the clients').
+ */
+function soyadinAdlari(kayit: unknown, kelime: RegExp): Set<string> {
+  const adlar = new Set<string>();
+  const gorulen = new WeakSet<object>();
+  const ekle = (metin: string): void => {
+    for (const a of metin.split(/\s+/u)) if (/\p{L}/u.test(a)) adlar.add(a);
+  };
+  const gez = (deger: unknown): void => {
+    if (!deger || typeof deger !== 'object' || gorulen.has(deger)) return;
+    gorulen.add(deger);
+    if (Array.isArray(deger)) {
+      deger.forEach(gez);
+      return;
+    }
+    const r = deger as Record<string, unknown>;
+    if (typeof r.ad === 'string' && typeof r.soyad === 'string' && kelime.test(r.soyad)) ekle(r.ad);
+    if (typeof r.ad_soyad === 'string') {
+      const m = kelime.exec(r.ad_soyad);
+      if (m) ekle(r.ad_soyad.slice(0, m.index));
+    }
+    Object.values(r).forEach(gez);
+  };
+  gez(kayit);
+  return adlar;
+}
+
+/**
+ * Replaces, in place, a surname throughout a record, its nested records and lists: in every `soyad` field as a
+ * whole word, and in every other text only where it is somebody's surname: after the given name of one who bears
+ * it (a maiden name may stand between), or before "aile…" (the family). So "Cem Kaya'nın" and "Kaya ailesi"
+ * change, while a person whose given name is Kaya, "Kaya Mahallesi" and "Kayalar" stay. An empty old surname
+ * changes nothing.
  */
 export function soyadDegistir(kayit: unknown, eski: string, yeni: string): void {
-  if (typeof eski !== 'string' || eski === '' || typeof yeni !== 'string') return;
-  const re = new RegExp(`(?<!\\p{L})${regexKacir(eski)}(?!\\p{L})`, 'gu');
+  if (typeof eski !== 'string' || eski.trim() === '' || typeof yeni !== 'string') return;
+  const sozcuk = `(?<!\\p{L})${regexKacir(eski.trim())}(?!\\p{L})`;
+  const alanda = new RegExp(sozcuk, 'gu');
+  const adlar = [...soyadinAdlari(kayit, new RegExp(sozcuk, 'u'))].sort((a, b) => b.length - a.length);
+  const adDeseni =
+    adlar.length > 0 ? `(?<!\\p{L})(?:${adlar.map(regexKacir).join('|')})\\s+(?:\\p{Lu}\\p{Ll}+\\s+)?` : null;
+  const metinde = new RegExp((adDeseni ? `(?<=${adDeseni})${sozcuk}|` : '') + `${sozcuk}(?=\\s+aile)`, 'gu');
   const gorulen = new WeakSet<object>();
-  const degistir = (s: string): string => s.replace(re, () => yeni);
+  const degistir = (s: string, alan: string | number): string =>
+    s.replace(alan === 'soyad' ? alanda : metinde, () => yeni);
   const gez = (deger: unknown): void => {
     if (!deger || typeof deger !== 'object' || gorulen.has(deger)) return;
     gorulen.add(deger);
     if (Array.isArray(deger)) {
       deger.forEach((v: unknown, i) => {
-        if (typeof v === 'string') deger[i] = degistir(v);
+        if (typeof v === 'string') deger[i] = degistir(v, i);
         else gez(v);
       });
       return;
@@ -227,7 +264,7 @@ export function soyadDegistir(kayit: unknown, eski: string, yeni: string): void 
     const r = deger as Record<string, unknown>;
     for (const anahtar of Object.keys(r)) {
       const v = r[anahtar];
-      if (typeof v === 'string') r[anahtar] = degistir(v);
+      if (typeof v === 'string') r[anahtar] = degistir(v, anahtar);
       else gez(v);
     }
   };

@@ -53,6 +53,18 @@ const TEKLIF_EN_COK = 2_000_000;
 const VARSAYILAN_GELISME_SAATI = 12;
 const POLIS_EN_ERKEN = 24;
 
+/**
+ * Ids the model wrote: a list as it stands, a lone id (`"k3"`, as the model sometimes writes one culprit) as a list
+ * of one; nothing for an empty or missing value.
+ */
+function idler(v: unknown): unknown[] | null {
+  if (Array.isArray(v)) return v;
+  if ((typeof v === 'string' && v.trim() !== '') || (typeof v === 'number' && Number.isFinite(v))) {
+    return [String(v).trim()];
+  }
+  return null;
+}
+
 function reddet(): never {
   throw new Error(SENARYO_EKSIK);
 }
@@ -68,12 +80,26 @@ export function senaryoDuzelt(cevap: unknown): HamOlay {
   const o = cevap as Kayit;
   const kisiler = cevap.kisiler as Kayit[];
 
-  kisiler.forEach((k, i) => {
+  // Conversations and lookups are keyed by this id, so it may not be the name of a member every plain record
+  // already has ("constructor", "__proto__"): such a key would find that member instead of nothing and break the
+  // person's chat on its first line.
+  const yazilan = kisiler.map((k) => {
     const id = k.id === undefined || k.id === null ? '' : String(k.id);
-    // Conversations and lookups are keyed by this id, so it may not be the name of a member every plain record
-    // already has ("constructor", "__proto__"): such a key would find that member instead of nothing and break
-    // the person's chat on its first line.
-    k.id = id !== '' && !(id in Object.prototype) ? id : `k${i + 1}`;
+    return id !== '' && !(id in Object.prototype) ? id : '';
+  });
+  // Every lookup finds the first person of an id, so a second person of the same id could never be talked to: the
+  // repeat gets an id of its own, one the model wrote for nobody.
+  const verilen = new Set<string>();
+  const tumYazilan = new Set(yazilan);
+  const bosId = (i: number): string => {
+    let n = i + 1;
+    while (tumYazilan.has(`k${n}`) || verilen.has(`k${n}`)) n++;
+    return `k${n}`;
+  };
+  kisiler.forEach((k, i) => {
+    const id = yazilan[i] !== '' && !verilen.has(yazilan[i]) ? yazilan[i] : bosId(i);
+    verilen.add(id);
+    k.id = id;
     k.cinsiyet = /^k/i.test(String(k.cinsiyet ?? '')) ? 'K' : 'E';
     const yas = bastakiSayi(k.yas);
     k.yas = Number.isFinite(yas) && yas > 0 ? yas : 35;
@@ -82,16 +108,11 @@ export function senaryoDuzelt(cevap: unknown): HamOlay {
     const gorunme = bastakiSayi(k.gorunme_saat);
     k.gorunme_saat = Number.isFinite(gorunme) ? sinirla(gorunme, 0, 90) : 0;
   });
-  // Two persons with one id: every lookup finds the first in list order.
   const kisiBul = (id: string): Kayit | undefined => kisiler.find((k) => k.id === id);
 
   if (!kayitMi(o.gercek)) o.gercek = {};
   const gercek = o.gercek as Kayit;
-  const ham = Array.isArray(gercek.suclu_idler)
-    ? gercek.suclu_idler
-    : gercek.suclu_id !== undefined && gercek.suclu_id !== null && String(gercek.suclu_id) !== ''
-      ? [gercek.suclu_id]
-      : [];
+  const ham = idler(gercek.suclu_idler) ?? idler(gercek.suclu_id) ?? [];
   const suclular: string[] = [];
   for (const id of ham.map(String)) if (!suclular.includes(id) && kisiBul(id)) suclular.push(id);
   if (suclular.length === 0) {
@@ -106,7 +127,7 @@ export function senaryoDuzelt(cevap: unknown): HamOlay {
   gercek.suclu_idler = suclular;
   delete gercek.suclu_id;
   const ortaklar: string[] = [];
-  for (const id of (Array.isArray(gercek.suc_ortaklari) ? gercek.suc_ortaklari : []).map(String)) {
+  for (const id of (idler(gercek.suc_ortaklari) ?? []).map(String)) {
     if (kisiBul(id) && !suclular.includes(id) && !ortaklar.includes(id)) ortaklar.push(id);
   }
   gercek.suc_ortaklari = ortaklar;
@@ -181,8 +202,11 @@ export function denetimIstemi(o: HamOlay): { sistem: string; mesaj: string } {
       'ayrıntıları, gizli kurgu dahil) geçen gerçek bir marka, şirket, banka, kulüp, gazete, televizyon kanalı, ' +
       'haber sitesi, uygulama ya da siyasi parti, bilinen hiçbir markaya benzemeyen kurgusal bir adla ya da genel ' +
       'bir sözcükle değiştirilir. Yer adları gerçek kalabilir.',
-    `0) Dil: görünen alanlardaki (${a('meslek')}, ${a('iliski')}, ${a('kisa_bilgi')}, ${a('ilgi_alanlari')}, ` +
-      `${a('ozet')}) Türkçe olmayan sözcükler Türkçe karşılıklarıyla değiştirilir.`,
+    // The item's own line is the language line every request carries, so a game in another language asks the
+    // editor for that language instead.
+    '0) Dil:',
+    `- DİL: ${a('meslek')}, ${a('iliski')}, ${a('kisa_bilgi')}, ${a('ilgi_alanlari')} ve ${a('ozet')} ` +
+      'alanlarındaki Türkçe olmayan sözcükler Türkçe karşılıklarıyla değiştirilir.',
     `1) Sızıntı: görünen alanlarda (${a('ozet')}, kurbanın tanıtımı, müşterinin anlatımı ve her kişinin ` +
       `${a('kisa_bilgi')}, ${a('iliski')}, ${a('ilgi_alanlari')}, ${a('meslek')} alanları) bir suçluyu, bir suç ` +
       'ortağını, kimin aldığını, çaldığını ya da yaptığını, motifi, bir sırrı ya da bir ipucunun cevabını ele ' +
@@ -346,6 +370,87 @@ export function teklifHesapla(tahmin: unknown, r: number = rnd(0, 1)): number {
   return sinirla(sinirla(t, lo, hi), TEKLIF_EN_AZ, TEKLIF_EN_COK);
 }
 
+// The fields of a set-up case, record by record. The engine adds run-time fields of the same records in play
+// (a development's `oldu`, a person's `durumNet`, the case's `ultra`), so a key the model wrote beyond these would
+// be read as the engine's own: a case abroad, a development already delivered, a person off the lists.
+const OLAY_ALANLARI = new Set([
+  'baslik',
+  'tur',
+  'sehir_semt',
+  'olay_zamani',
+  'ozet',
+  'magdur',
+  'musteri',
+  'musteriler',
+  'kisiler',
+  'gercek',
+  'ipuclari',
+  'gelismeler',
+  'donusen',
+  'bagli',
+]);
+const KISI_ALANLARI = new Set([
+  'id',
+  'ad',
+  'soyad',
+  'cinsiyet',
+  'yas',
+  'meslek',
+  'rol',
+  'kisa_bilgi',
+  'iliski',
+  'ilgi_alanlari',
+  'gorunme_saat',
+  'gizli',
+  'musteri',
+]);
+const PROFIL_ALANLARI = new Set([
+  'kisilik',
+  'karakter_ozelligi',
+  'konusma_tarzi',
+  'bildikleri',
+  'sakladiklari',
+  'yalanlari',
+  'suclu_ile_tutumu',
+  'itiraf_egilimi',
+  'rutin',
+]);
+const GERCEK_ALANLARI = new Set([
+  'suclu_idler',
+  'suc_ortaklari',
+  'motif',
+  'nasil_oldu',
+  'yanlis_izler',
+  'kilit_soru',
+  'cozum_detay',
+]);
+const MUSTERI_ALANLARI = new Set(['ad_soyad', 'kisi_id', 'yakinlik', 'anlatim', 'teklif']);
+const MAGDUR_ALANLARI = new Set(['ad_soyad', 'yas', 'meslek', 'aciklama']);
+const IPUCU_ALANLARI = new Set(['ipucu', 'nasil_bulunur']);
+const GELISME_ALANLARI = new Set(['saat_sonra', 'tur', 'metin', 'ilgili']);
+
+function alanlariSec(r: unknown, izinli: ReadonlySet<string>): void {
+  if (!kayitMi(r)) return;
+  for (const alan of Object.keys(r)) if (!izinli.has(alan)) delete r[alan];
+}
+
+const herBiri = (v: unknown, izinli: ReadonlySet<string>): void => {
+  if (Array.isArray(v)) for (const r of v) alanlariSec(r, izinli);
+};
+
+/** Leaves the set-up case with only the fields its record defines, in place. */
+export function olayAlanlariniSec(o: HamOlay): void {
+  alanlariSec(o, OLAY_ALANLARI);
+  herBiri(o.kisiler, KISI_ALANLARI);
+  for (const k of o.kisiler) alanlariSec(k.gizli, PROFIL_ALANLARI);
+  alanlariSec(o.gercek, GERCEK_ALANLARI);
+  alanlariSec(o.musteri, MUSTERI_ALANLARI);
+  herBiri(o.musteriler, MUSTERI_ALANLARI);
+  alanlariSec(o.magdur, MAGDUR_ALANLARI);
+  herBiri(o.ipuclari, IPUCU_ALANLARI);
+  herBiri(o.gelismeler, GELISME_ALANLARI);
+}
+
 /**
  * Sets up the case of the chosen outline: the case request, the first pass, the editor's review (whose failure
  * only warns), the fixed rules, the twists and the offer. Rejects with the request's error or the refusal.
@@ -371,6 +476,7 @@ export async function senaryoKur(
   donusenTanikHazirla(o, istem.tanikDonusur);
   bagliSucHazirla(o, istem.bagliOlay);
   o.musteri.teklif = teklifHesapla(taslak.tahmini_ucret);
+  olayAlanlariniSec(o);
   return o;
 }
 

@@ -272,7 +272,7 @@ export function senaryoIstemi(
         `${KURGU_ISARETLERI.ultra}: Olay yurt dışında geçer${yer}; dedektif oraya davet edilmiştir. Kişiler, kurban ve müşteri o ` +
           'ülkenin kültürüne uygun, gerçekçi yerel ad ve soyadlar taşır (ünlü ya da gerçek kişilerin adları ' +
           'yok, her ad bir kez). Kurumlar, gazete adları, semtler ve gündelik hayat o ülkeye uyar. Ücret yine ' +
-          'Türk lirası karşılığıyla yazılır ve 500000 ile 2000000 arasındadır. Konuşmalar Türkçe yazılır ' +
+          'Türk lirası karşılığıyla yazılır ve 500000 ile 2000000 arasındadır; konuşmalar Türkçe yazılır ' +
           '(dedektif tercüman ya da ortak bir dil aracılığıyla konuşur).',
         '- Ad kuralları: ' + esler,
       ].join('\n'),
@@ -386,10 +386,12 @@ export function senaryoIstemi(
       'ya da yaptığını, motifi, sırları, yalanları ya da bir ipucunun cevabını söylemez ("kuşu alan", "asıl ' +
       'suçlu", "gizlice para aktaran" gibi ifadeler yasaktır); bunların hepsi yalnızca ' +
       `${jsonAnahtari('gizli')} ve ${jsonAnahtari('gercek')} içine yazılır. ${jsonAnahtari('kisa_bilgi')} ` +
-      'tarafsızdır; masumlar ve suçlular aynı biçimde tanıtılır. Dil: görünen alanların hepsi yalnızca Türkçe ' +
-      'sözcükler kullanır ("manager", "best friend", "partner", "CEO", "freelancer" gibi yabancı sözcükler ' +
-      'yerine müdür, yakın arkadaş, ortak, genel müdür, serbest çalışan gibi Türkçe karşılıkları); yer ve kişi ' +
-      'adları bunun dışındadır. ' +
+      'tarafsızdır; masumlar ve suçlular aynı biçimde tanıtılır.\n' +
+      // The language line stands alone: in a game in another language it is rewritten whole to ask for that one.
+      `- DİL: ${jsonAnahtari('meslek')}, ${jsonAnahtari('iliski')}, ${jsonAnahtari('kisa_bilgi')}, ` +
+      `${jsonAnahtari('ilgi_alanlari')} ve görünen her alan yalnızca Türkçe sözcükler kullanır ("manager", ` +
+      '"best friend", "partner", "CEO", "freelancer" gibi yabancı sözcükler yerine müdür, yakın arkadaş, ortak, ' +
+      'genel müdür, serbest çalışan gibi Türkçe karşılıkları); yer ve kişi adları bunun dışındadır.\n' +
       `${jsonAnahtari('iliski')} yalnızca tarafsız bir bağdır (birinin iş ortağı ya da komşusu gibi); suç ya ` +
       'da şüphe sözcüğü içermez (suç ortağı, şüpheli, şüphelenilen, yardım eden). Özet, kurbanın tanıtımı ve ' +
       'müşterilerin anlatımları kimin kimden şüphelendiğini ya da kimin suçlandığını söylemez; müşteri yalnızca ' +

@@ -183,8 +183,10 @@ export function kisiEklemeEngeli(s: OyunDurumu, adi: string, soyadi: string): st
   const adDeseni = ya(adlar);
   const adKucuk = ya(adlar.map(kucult));
   const once = new RegExp(`${ya(OLUM_ONCE)}\\s+(?:[\\p{L}\\p{N}]+\\s+){0,2}${adKucuk}(?!\\p{L})`, 'u');
+  // A name in the genitive is somebody else's: in "Ahmet'in babası öldü" the father died, not Ahmet. So the
+  // suffix before the verb may be any but the genitive.
   const sonra = new RegExp(
-    `(?<!\\p{L})${adDeseni}(?:['’]\\p{Ll}+)?,?\\s+(?:[\\p{Ll}\\p{N}]+\\s+){0,2}${ya(OLUM_SONRA)}(?!\\p{L})`,
+    `(?<!\\p{L})${adDeseni}(?:['’](?!n?[ıiuü]n)\\p{Ll}+)?,?\\s+(?:[\\p{Ll}\\p{N}]+\\s+){0,2}${ya(OLUM_SONRA)}(?!\\p{L})`,
     'u',
   );
   const tamlama = new RegExp(`(?<!\\p{L})${adDeseni}['’]n?[ıiuü]n\\s+${ya(OLUM_TAMLAMA)}`, 'u');

@@ -307,8 +307,8 @@ export interface BagliSuc {
 export type OlayDurumu = 'aktif' | 'cozuldu' | 'basarisiz' | 'birakildi';
 
 /**
- * The case record as the director writes it, and the run-time fields the engine and the screens add. Further keys
- * the model wrote stay in the record unread. The visible fields the set-up always writes (`sehir_semt`,
+ * The case record as the director writes it, and the run-time fields the engine and the screens add. The set-up
+ * keeps only the fields the director writes, so no key the model made up reads as a run-time field. The visible fields the set-up always writes (`sehir_semt`,
  * `olay_zamani`, `ozet`, `ipuclari`) are optional only because old saves and small fixtures may lack them; every
  * reader takes a missing one as empty.
  */

@@ -119,13 +119,17 @@ describe('forbidden full names', () => {
 });
 
 describe('surname replacement', () => {
-  test('replaces whole words in every nested text, with suffixes, and leaves longer words and other values alone', () => {
+  test('replaces the surname in every nested text where it is somebody’s surname, suffixes kept', () => {
     const kayit = {
       kisiler: [
         { ad: 'Cem', soyad: 'Kaya', yas: 40 },
-        { ad: 'Elif', soyad: 'Kaya', iliski: "Cem Kaya'nın eşi" },
+        { ad: 'Elif', soyad: 'Aksoy Kaya', iliski: "Cem Kaya'nın eşi" },
       ],
-      gercek: { nasil_oldu: 'Kaya, Kayalar sitesinde (Kaya) bekledi.', ipucu: ['Kaya’ya ait', 'KAYA'] },
+      magdur: { ad_soyad: 'Orhan Kaya', aciklama: 'Orhan Kaya’ya ait dükkân.' },
+      gercek: {
+        nasil_oldu: 'Elif Aksoy Kaya, Kayalar sitesinde Cem Kaya ile bekledi.',
+        ipucu: ['Kaya ailesine ait', 'KAYA'],
+      },
       sayi: 3,
       bos: null,
     };
@@ -133,26 +137,52 @@ describe('surname replacement', () => {
     expect(kayit).toEqual({
       kisiler: [
         { ad: 'Cem', soyad: 'Demir', yas: 40 },
-        { ad: 'Elif', soyad: 'Demir', iliski: "Cem Demir'nın eşi" },
+        { ad: 'Elif', soyad: 'Aksoy Demir', iliski: "Cem Demir'nın eşi" },
       ],
-      gercek: { nasil_oldu: 'Demir, Kayalar sitesinde (Demir) bekledi.', ipucu: ['Demir’ya ait', 'KAYA'] },
+      magdur: { ad_soyad: 'Orhan Demir', aciklama: 'Orhan Demir’ya ait dükkân.' },
+      gercek: {
+        nasil_oldu: 'Elif Aksoy Demir, Kayalar sitesinde Cem Demir ile bekledi.',
+        ipucu: ['Demir ailesine ait', 'KAYA'],
+      },
       sayi: 3,
       bos: null,
     });
   });
 
+  test.each([
+    // a text of the record, as it must stay
+    ['a given name that is the old surname', 'Kaya Tekin dün geldi; Kaya Bey bekledi.'],
+    ['a place named after it', 'Olay Kaya Mahallesi’nde, Kaya Caddesi’nin köşesinde oldu.'],
+    ['the surname alone, of nobody in particular', 'Kaya, her sabah oradaydı.'],
+  ])('%s stays as written', (_ad, metin) => {
+    const kayit = {
+      kisiler: [
+        { ad: 'Cem', soyad: 'Kaya' },
+        { ad: 'Kaya', soyad: 'Tekin', kisa_bilgi: metin },
+      ],
+      ozet: metin,
+    };
+    soyadDegistir(kayit, 'Kaya', 'Demir');
+    expect(kayit.kisiler).toEqual([
+      { ad: 'Cem', soyad: 'Demir' },
+      { ad: 'Kaya', soyad: 'Tekin', kisa_bilgi: metin },
+    ]);
+    expect(kayit.ozet).toBe(metin);
+  });
+
   test('a surname with characters special to patterns is matched literally; an empty one changes nothing', () => {
-    const kayit = { a: 'O.K. Bey ile Oak Bey', b: 'x y' };
+    const kayit = { kisiler: [{ ad: 'Ali', soyad: 'O.K.' }], a: 'Ali O.K. ile Ali Oak', b: 'x y' };
     soyadDegistir(kayit, 'O.K.', 'Tan');
-    expect(kayit.a).toBe('Tan Bey ile Oak Bey');
+    expect(kayit.a).toBe('Ali Tan ile Ali Oak');
+    expect(kayit.kisiler[0].soyad).toBe('Tan');
     soyadDegistir(kayit, '', 'Tan');
     expect(kayit.b).toBe('x y');
   });
 
   test('a replacement text with $ signs is written as it is', () => {
-    const kayit = { a: 'Kaya geldi' };
+    const kayit = { kisiler: [{ ad: 'Cem', soyad: 'Kaya' }], a: 'Cem Kaya geldi' };
     soyadDegistir(kayit, 'Kaya', "$&$'");
-    expect(kayit.a).toBe("$&$' geldi");
+    expect(kayit.a).toBe("Cem $&$' geldi");
   });
 });
 

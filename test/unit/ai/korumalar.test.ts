@@ -139,6 +139,19 @@ describe('forbidden full names', () => {
     expect(o.gelismeler[0].metin).toBe('Öztürk ailesi taşındı.');
   });
 
+  test('a given name that equals the old surname and a place named after it keep their words', () => {
+    adHavuzlariKur(() => ({ aktif: { ...HAVUZ, soyadlar: ['Öztürk'] }, tr: HAVUZ, yabanci: null }));
+    const o = olay({ ozet: 'Olay Yılmaz Mahallesi’nde oldu. Cem Yılmaz oradaydı.' });
+    const l = kisiler(o);
+    l[2].ad = 'Cem';
+    l[2].soyad = 'Yılmaz';
+    l.push(kisi('k5', 'Yılmaz', 'Şahin', { kisa_bilgi: 'Yılmaz Şahin bakkaldır.' }));
+    senaryoKorumalari(o);
+    expect(kisiler(o)[2].soyad).toBe('Öztürk');
+    expect(kisiler(o)[4]).toMatchObject({ ad: 'Yılmaz', soyad: 'Şahin', kisa_bilgi: 'Yılmaz Şahin bakkaldır.' });
+    expect(o.ozet).toBe('Olay Yılmaz Mahallesi’nde oldu. Cem Öztürk oradaydı.');
+  });
+
   test('a surname written with blanks round it is still replaced in the texts that name it', () => {
     adHavuzlariKur(() => ({ aktif: { ...HAVUZ, soyadlar: ['Öztürk'] }, tr: HAVUZ, yabanci: null }));
     const o = olay();

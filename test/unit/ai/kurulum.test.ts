@@ -107,6 +107,8 @@ describe('first normalisation', () => {
     ['a witness as culprit becomes a suspect', { suclu_idler: ['k3'] }, ['k3'], [], 'supheli'],
     ['repeats go, the first kept', { suclu_idler: ['k2', 'k1', 'k2'] }, ['k2', 'k1'], [], 'tanik'],
     ['the single id of older answers', { suclu_id: 'k3' }, ['k3'], [], 'supheli'],
+    ['a lone culprit id written as text is a list of one', { suclu_idler: 'k3' }, ['k3'], [], 'supheli'],
+    ['a lone accomplice id written as text', { suclu_idler: ['k2'], suc_ortaklari: 'k3' }, ['k2'], ['k3'], 'tanik'],
     [
       'a culprit among the accomplices is dropped from them',
       { suclu_idler: ['k1'], suc_ortaklari: ['k1', 'k3', 'k9', 'k3'] },
@@ -130,6 +132,26 @@ describe('first normalisation', () => {
     });
     expect(o.kisiler.map((k) => k.rol)).toEqual(['supheli', 'supheli', 'supheli', 'supheli']);
     expect(o.kisiler[0].rol).toBe('supheli');
+  });
+
+  test.each([
+    // ids as written, ids after the first pass
+    [
+      ['k1', 'k2', 'k1', 'k3'],
+      ['k1', 'k2', 'k4', 'k3'],
+    ],
+    [
+      ['k2', undefined, 'k2', 'k2'],
+      ['k2', 'k3', 'k4', 'k5'],
+    ],
+    [
+      ['a', 'a', 'k2', 'a', 'k9'],
+      ['a', 'k3', 'k2', 'k4', 'k9'],
+    ],
+  ])('repeated ids %j: each repeat gets an id nobody has, so every person can be found', (yazilan, beklenen) => {
+    const o = duz({ kisiler: yazilan.map((id) => kisi(id)), gercek: { suclu_idler: [yazilan[0]] } });
+    expect(o.kisiler.map((k) => k.id)).toEqual(beklenen);
+    expect(o.gercek.suclu_idler).toEqual([yazilan[0]]);
   });
 
   test.each([
@@ -410,6 +432,57 @@ describe('senaryoKur', () => {
     expect(o).not.toHaveProperty('ek_musteriler');
     expect(o).not.toHaveProperty('donusen_tanik');
     expect(s.olay).toBeNull();
+  });
+
+  test('the case keeps only the fields its record defines; made-up run-time keys are gone', async () => {
+    const s = durum();
+    const yazilan = cevap({
+      ultra: true,
+      ucret: 5,
+      kisiler: [
+        kisi('k1', { durumNet: 'suclu', gizli: { rutin: 'Evde.', takip: true } }),
+        kisi('k2', { listeDisi: true, eklenen: true }),
+        kisi('k3', { rol: 'tanik' }),
+        kisi('k4', { rol: 'tanik', musteri: 'evet' }),
+      ],
+      gercek: { suclu_idler: ['k1'], motif: 'Para.', yakalananlar: ['k1'], ipucu: 'x' },
+      magdur: { ad_soyad: 'Orhan Tekin', yas: 70, aciklama: 'Kurban.', ortaya: true },
+      ipuclari: [{ ipucu: 'Fiş.', nasil_bulunur: 'Kasadan.', bulundu: true }],
+      gelismeler: [{ saat_sonra: 5, tur: 'gazete', metin: 'Haber.', ilgili: ['k2'], oldu: true }],
+    });
+    kopruKur([metin(JSON.stringify(yazilan)), metin('{}')]);
+    const o = await senaryoKur(s, [], TASLAK);
+    const anahtarlar = (r: object | undefined) => Object.keys(r ?? {}).sort();
+    expect(anahtarlar(o)).toEqual([
+      'baslik',
+      'gelismeler',
+      'gercek',
+      'ipuclari',
+      'kisiler',
+      'magdur',
+      'musteri',
+      'musteriler',
+      'ozet',
+      'tur',
+    ]);
+    expect(anahtarlar(o.gercek)).toEqual(['motif', 'suc_ortaklari', 'suclu_idler']);
+    expect(o.kisiler[0]).not.toHaveProperty('durumNet');
+    expect(o.kisiler[0].gizli).toEqual({ rutin: 'Evde.' });
+    expect(o.kisiler[1]).not.toHaveProperty('listeDisi');
+    expect(o.kisiler[1]).not.toHaveProperty('eklenen');
+    expect(o.magdur).not.toHaveProperty('ortaya');
+    expect(o.ipuclari).toEqual([{ ipucu: 'Fiş.', nasil_bulunur: 'Kasadan.' }]);
+    expect(o.gelismeler[0]).not.toHaveProperty('oldu');
+
+    // Opened, the case is at home, its development comes at its hour, and every person is on the lists.
+    kur(s);
+    Game.olayiBaslat(o, o.musteri.teklif ?? 0);
+    const acik = (S as OyunDurumu).olay!;
+    expect(acik.ultra).toBeFalsy();
+    expect(acik.kisiler.every((k) => !k.listeDisi && k.durumNet === undefined)).toBe(true);
+    Game.ilerle(6 * 60);
+    expect(acik.gelismeler[0].oldu).toBe(true);
+    expect((S as OyunDurumu).gelenKutusu.some((m) => JSON.stringify(m).includes('Haber.'))).toBe(true);
   });
 
   test('a failed editor only warns; a failed case request or a refusal rejects and nothing is kept', async () => {

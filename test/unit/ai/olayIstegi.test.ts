@@ -1,15 +1,23 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { KURGU_ISARETLERI } from '../../../app/ortak/istekTurleri';
+import { istekHazirla } from '../../../app/src/ai/istek';
+import { denetimIstemi, senaryoDuzelt } from '../../../app/src/ai/kurulum';
 import { senaryoIstemi } from '../../../app/src/ai/olayIstegi';
+import { DIL, dilKur, type DilKodu } from '../../../app/src/dil/kayit';
+import { aiTalimat, istemUyarla } from '../../../app/src/dil/uyarla';
 import type { OlayTaslagi } from '../../../app/src/ai/taslak';
 import { durumKoy } from '../../../app/src/game/durum';
 import type { OyunDurumu } from '../../../app/src/game';
 import { rastgeleKaynagiKoy } from '../../../app/src/util';
 import { ornekDurum } from '../game/kurulum';
 
+const DIL_ISLEVLERI = { istemUyarla: DIL.istemUyarla, aiTalimat: DIL.aiTalimat };
+
 afterEach(() => {
   rastgeleKaynagiKoy();
   durumKoy(null);
+  dilKur('tr');
+  Object.assign(DIL, DIL_ISLEVLERI);
 });
 
 const TASLAK: OlayTaslagi = {
@@ -189,6 +197,51 @@ describe('the visible-fields language rule', () => {
         'ortak, genel müdür, serbest çalışan gibi Türkçe karşılıkları',
     );
     expect(mesaj).not.toContain('müdür yerine "manager"');
+  });
+});
+
+describe('the case request in the player’s language', () => {
+  /** The message as it leaves for the model, through the language layer the page installs at load. */
+  function giden(kod: DilKodu, mesaj: string): string {
+    dilKur(kod);
+    Object.assign(DIL, { istemUyarla, aiTalimat });
+    return istekHazirla('', [{ rol: 'user', metin: mesaj }]).mesajlar[0].metin;
+  }
+
+  const ULTRA = { puan: 960, ultra: { acik: true, cozulen: 0, oynanan: 0 } };
+
+  test.each([
+    // language, its name as the rules write it
+    ['tr', 'Türkçe'],
+    ['en', 'İngilizce'],
+    ['es', 'İspanyolca'],
+    ['de', 'Almanca'],
+  ] as const)('in %s the visible fields and the conversations are asked in %s', (kod, ad) => {
+    const yabanci = kod !== 'tr';
+    for (const ek of [{}, ULTRA]) {
+      const mesaj = giden(kod, istem(durum(ek)).mesaj);
+      expect(mesaj.includes('yalnızca Türkçe sözcükler')).toBe(!yabanci);
+      if (yabanci) expect(mesaj).toContain(`ve oyuncunun gördüğü her alan yalnızca ${ad} yazılır.`);
+      // The rest of the visible/hidden block stays in place after the language line.
+      expect(mesaj).toMatch(
+        /yazılır\.\n"iliski" yalnızca tarafsız bir bağdır|sözcükler kullanır .*\n"iliski" yalnızca/,
+      );
+    }
+    const ultra = giden(kod, istem(durum(ULTRA)).mesaj);
+    expect(ultra.includes('konuşmalar Türkçe yazılır')).toBe(!yabanci);
+    expect(ultra.includes('konuşmalar oyuncunun dilinde yazılır')).toBe(yabanci);
+  });
+
+  test.each(['en', 'es', 'de'] as const)('in %s the editor is not asked to turn visible words into Turkish', (kod) => {
+    const o = senaryoDuzelt({
+      kisiler: ['k1', 'k2', 'k3', 'k4'].map((id) => ({ id, ad: 'A', soyad: 'B', rol: 'supheli' })),
+    });
+    const tr = denetimIstemi(o).mesaj;
+    expect(tr).toContain('Türkçe olmayan sözcükler Türkçe karşılıklarıyla değiştirilir');
+    const mesaj = giden(kod, tr);
+    expect(mesaj).not.toContain('Türkçe');
+    expect(mesaj).toContain('0) Dil:\n- DİL: "meslek"');
+    expect(mesaj).toContain('1) Sızıntı:');
   });
 });
 

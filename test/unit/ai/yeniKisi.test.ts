@@ -116,6 +116,8 @@ describe('kisiEklemeEngeli', () => {
     ['the name written in lower case', 'hasan geçen yıl vefat etti. hasan’ın cenazesi', false],
     ['a longer name that holds the name', 'Hasanali geçen yıl vefat etti.', false],
     ['the name alive and well', 'Hasan her sabah dükkânı açar.', false],
+    ['a relative of the name in the genitive died', 'Hasan’ın babası dün öldü.', false],
+    ['the full name in the genitive, its dog died', "Hasan Aktaş'ın köpeği öldü.", false],
   ])('%s', (_ad, soz, olu) => {
     s.sohbetler.k3 = [satir('o', soz), satir('o', 'Hasan Aktaş bugün burada.')];
     expect(kisiEklemeEngeli(s, 'Hasan', 'Aktaş')).toBe(olu ? `Hasan Aktaş ${OLU}` : null);
