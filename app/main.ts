@@ -14,6 +14,15 @@ import { sistemKasasi } from './ana/kasa';
 import { anaKlasor, veriKlasoru } from './ana/klasorler';
 import { kopruIsleyicileri, kopruyuBagla } from './ana/kopru';
 import { pencereAc, type Pencere } from './ana/pencere';
+import type { DenemeSaglayicisi } from './deneme';
+import {
+  DENEME_HATA_ORTAMI,
+  DENEME_TOHUM_ORTAMI,
+  TOHUM_ADI,
+  denemeHatalariOku,
+  denemeTohumuOku,
+  type DenemeHatasi,
+} from './ortak/denemeAyari';
 import { duvarSaati } from './ana/saat';
 import { OYUN_GORSEL_ONEKI, OYUNCU_GORSEL_ONEKI } from './ortak/koken';
 import type { SorIstegi, SorSonucu } from './ortak/yapayZeka';
@@ -40,6 +49,8 @@ export interface Uygulama {
   bitti: Promise<void>;
   /** Ends the application as a quit from the page would. */
   kapat(): Promise<void>;
+  /** In test mode: the offline provider's next requests of these kinds fail, each for its reason. */
+  denemeHatasi(liste: readonly DenemeHatasi[]): Promise<void>;
 }
 
 function gunluk(...degerler: unknown[]): void {
@@ -61,24 +72,45 @@ function surumOku(): string {
 
 /**
  * The offline test provider, loaded at its first use from its one fixed place beside the main process, and only
- * in test mode; nothing the page or the environment says can point it elsewhere.
+ * in test mode; nothing the page or the environment says can point it elsewhere. Each start of the application
+ * has its own, so failures asked of one run never reach the next.
  */
-function denemeSaglayicisi(): (istek: SorIstegi) => Promise<SorSonucu> {
-  let yuklenen: Promise<{ cevapla: (istek: SorIstegi) => SorSonucu | Promise<SorSonucu> }> | null = null;
-  return async (istek) => {
-    yuklenen ??= import(pathToFileURL(path.join(KOK, 'dist', 'deneme', 'index.js')).href);
-    const mod = await yuklenen.catch((e) => {
+function denemeSaglayicisi(hatalar: readonly DenemeHatasi[]): {
+  cevapla(istek: SorIstegi): Promise<SorSonucu>;
+  hataEkle(liste: readonly DenemeHatasi[]): Promise<void>;
+} {
+  let yuklenen: Promise<DenemeSaglayicisi> | null = null;
+  const yukle = (): Promise<DenemeSaglayicisi> => {
+    yuklenen ??= import(pathToFileURL(path.join(KOK, 'dist', 'deneme', 'index.js')).href).then(
+      (mod: typeof import('./deneme')) => mod.saglayiciKur({ hatalar }),
+    );
+    return yuklenen.catch((e) => {
       yuklenen = null;
       throw e;
     });
-    return mod.cevapla(istek);
   };
+  return {
+    cevapla: async (istek) => (await yukle()).cevapla(istek),
+    hataEkle: async (liste) => (await yukle()).hataEkle(liste),
+  };
+}
+
+/**
+ * In test mode the page draws from a seed, so one seed gives one game: the seed is set on the window before any of
+ * the page's scripts runs, and the page's random source reads it at its first draw. A checked whole number only.
+ */
+function tohumBetigi(tohum: number | null): string {
+  if (tohum === null || !Number.isSafeInteger(tohum)) return '';
+  return `\n;Object.defineProperty(window, ${JSON.stringify(TOHUM_ADI)}, { value: ${String(tohum)} });\n`;
 }
 
 export async function uygulamayiBaslat(secenek: BaslatSecenekleri = {}): Promise<Uygulama> {
   const ortam = secenek.ortam ?? process.env;
   const testModu = ortam.VARNOK_TEST === '1';
   const veri = veriKlasoru(ortam);
+  // Read before anything opens, so a wrong name stops the start with its sentence.
+  const deneme = testModu ? denemeSaglayicisi(denemeHatalariOku(ortam[DENEME_HATA_ORTAMI] ?? '')) : null;
+  const tohum = testModu ? denemeTohumuOku(ortam[DENEME_TOHUM_ORTAMI]) : null;
   const simdi = duvarSaati(ortam, testModu);
 
   const ayar = ayarlarOlustur({ klasor: () => veri, kasa: sistemKasasi(), testModu });
@@ -86,7 +118,7 @@ export async function uygulamayiBaslat(secenek: BaslatSecenekleri = {}): Promise
   const gecit = olustur({
     fetchFn: agFetch,
     ...konak,
-    testCevap: testModu ? denemeSaglayicisi() : undefined,
+    testCevap: deneme?.cevapla,
   });
   const dosyalar = oyunDosyalari({
     anaKlasor: () => anaKlasor(ortam),
@@ -138,7 +170,7 @@ export async function uygulamayiBaslat(secenek: BaslatSecenekleri = {}): Promise
         [OYUNCU_GORSEL_ONEKI, () => path.join(anaKlasor(ortam), 'Gorseller')],
       ],
     },
-    kopruBetigi: readFileSync(path.join(KOK, 'dist', 'kopru.js'), 'utf8'),
+    kopruBetigi: readFileSync(path.join(KOK, 'dist', 'kopru.js'), 'utf8') + tohumBetigi(tohum),
     kopruKur: (context, sayfa) => kopruyuBagla(context, sayfa, isleyiciler, gunluk),
     tamEkran: ayar.ayarOku().tamEkran === true,
     tamEkranSakla: (tam) => {
@@ -159,6 +191,10 @@ export async function uygulamayiBaslat(secenek: BaslatSecenekleri = {}): Promise
     kapat: async () => {
       p.cik();
       await p.kapandi;
+    },
+    denemeHatasi: async (liste) => {
+      if (!deneme) throw new Error('Deneme sağlayıcısı yalnızca test kipinde var.');
+      await deneme.hataEkle(liste);
     },
   };
 }

@@ -29,6 +29,7 @@ export const KOPRU_SINIRLARI = {
   mesajSayisi: 1_000,
   mesajMetni: 500_000,
   rol: 32,
+  tur: 32,
   istekToplami: 8_000_000,
   istem: 100_000,
   referans: 24 * 1024 * 1024,
@@ -119,6 +120,8 @@ export function sorIstegiOku(x: unknown): SorIstegi {
   if (json !== undefined) istek.json = json;
   if (arama !== undefined) istek.arama = arama;
   if (sicaklik !== undefined) istek.sicaklik = sicaklik;
+  const tur = secimli(r.tur, (v) => metin(v, S.tur, 'tur'));
+  if (tur !== undefined) istek.tur = tur;
   return istek;
 }
 

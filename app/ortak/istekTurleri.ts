@@ -1,13 +1,13 @@
-// The kinds of model request the case director sends, and the literals by which each kind can be told from its
-// request alone. The offline test provider has nothing else to go on: it sees one `SorIstegi` and must answer in the
-// shape that kind of prompt asks for. So every kind names here the literals its prompt carries anyway (the JSON keys
-// of its answer shape, written as `"anahtar"`, and fixed markers) with the flags the director sends it with, and
-// both the director and the provider read them from this one record. A prompt that changes its answer shape
-// changes its line here, and the provider follows.
+// The kinds of model request the case director sends: the flags each is sent with and the literals its prompt
+// always carries (the JSON keys of its answer shape, written as `"anahtar"`, and fixed markers). Every request names
+// its kind (`SorIstegi.tur`, filled in by `istekSecenekleri`), and the offline test provider answers by that name
+// alone: a player who happens to type another prompt's marker cannot turn a talk into a judge's verdict. The
+// literals are what the provider's answerers read the prompt by, and what keeps the prompts of two kinds apart.
+// A prompt that changes its answer shape changes its line here, and the provider follows.
 //
-// Adding a kind: give it its flags and literals below, build its prompt from those same constants, and give the
-// provider an answerer for it (app/deneme/). A test checks that every kind with literals is told apart from every
-// other one and has an answerer.
+// Adding a kind: give it its flags and literals below, build its prompt from those same constants, send it with
+// `istekSecenekleri(ISTEK_TURLERI.<kind>)`, and give the provider an answerer for it (app/deneme/). A test checks
+// that every kind with literals is told apart from every other one and has an answerer.
 import type { SorIstegi } from './yapayZeka';
 
 export interface IstekTuru {
@@ -240,7 +240,10 @@ export const KONUSMA_ISARETLERI = {
   konusmaBasliyor: '[Konuşma başlıyor]',
 } as const;
 
-/** Markers in the player's line that make the offline test provider fail on purpose, so error paths can be played. */
+/**
+ * Markers in the player's line that make the offline test provider fail on purpose, kept for a quick try by hand;
+ * tests ask for failures by request kind instead (app/ortak/denemeAyari.ts).
+ */
 export const HATA_ISARETLERI = {
   /** The allowance is spent. */
   kota: '#kota',
@@ -264,7 +267,13 @@ export function turunMu(istek: SorIstegi, tur: IstekTuru): boolean {
   return tur.isaretler.every((i) => metin.includes(i));
 }
 
-/** The request options the director sends a kind with. */
-export function istekSecenekleri(tur: IstekTuru): { json: boolean; sicaklik: number; arama: boolean } {
-  return { json: tur.json, sicaklik: tur.sicaklik, arama: tur.arama };
+/** Whether a text is the name of a request kind. */
+export function istekTuruMu(ad: unknown): ad is IstekTuruAdi {
+  return typeof ad === 'string' && Object.prototype.hasOwnProperty.call(ISTEK_TURLERI, ad);
+}
+
+/** The request options the director sends a kind with, its name among them. */
+export function istekSecenekleri(tur: IstekTuru): { json: boolean; sicaklik: number; arama: boolean; tur?: string } {
+  const ad = (Object.keys(ISTEK_TURLERI) as IstekTuruAdi[]).find((k) => ISTEK_TURLERI[k] === tur);
+  return { json: tur.json, sicaklik: tur.sicaklik, arama: tur.arama, ...(ad ? { tur: ad } : {}) };
 }

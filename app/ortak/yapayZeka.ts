@@ -41,6 +41,11 @@ export interface SorIstegi {
   sicaklik?: number;
   /** Let the model search the web (Gemini only). */
   arama?: boolean;
+  /**
+   * The kind of request, a name of `ISTEK_TURLERI` (app/ortak/istekTurleri.ts). The model never sees it; the
+   * offline test provider answers by it alone, so nothing the player writes can change what it answers.
+   */
+  tur?: string;
 }
 
 export type SorBasarisi = { ok: true; metin: string };

@@ -31,7 +31,18 @@ const YUKLEME_SIRASI: readonly (readonly [string, Modul])[] = [
   ['ses', ses],
   ['ai', ai],
   ['game', game],
-  ['ui', { ...ui.genelAdlar, ...ui }],
+  ['ui', canliBirlesim(ui.genelAdlar, ui)],
 ];
+
+/** One module record over several, each name read live from where it comes from. */
+function canliBirlesim(...kaynaklar: Record<string, unknown>[]): Modul {
+  const m: Modul = {};
+  for (const k of kaynaklar) {
+    // A later record wins a shared name, as with a spread.
+    for (const ad of Object.keys(k))
+      Object.defineProperty(m, ad, { get: () => k[ad], enumerable: true, configurable: true });
+  }
+  return m;
+}
 
 modulleriBaslat(YUKLEME_SIRASI);

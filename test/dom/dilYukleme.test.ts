@@ -93,7 +93,7 @@ const DILLER = [
     toplum: 'İngilizce konuşulan toplumlarda',
     buyuk: 'İNGİLİZCE',
     adi: 'İngilizce',
-    acilis: 'Opening the agency…',
+    acilis: 'Let us connect the game to the AI',
     aradi: '{0} called',
     konus: 'Talk to {0}',
     baslik: 'VARNOK (EN)',
@@ -111,7 +111,7 @@ const DILLER = [
     toplum: 'İspanyolca konuşulan toplumlarda',
     buyuk: 'İSPANYOLCA',
     adi: 'İspanyolca',
-    acilis: 'Abriendo la agencia…',
+    acilis: 'Conectemos el juego a la IA',
     aradi: '{0} llamó',
     konus: 'Hablar con {0}',
     baslik: 'VARNOK (ES)',
@@ -129,7 +129,7 @@ const DILLER = [
     toplum: 'Almanca konuşulan toplumlarda',
     buyuk: 'ALMANCA',
     adi: 'Almanca',
-    acilis: 'Die Detektei öffnet…',
+    acilis: 'Verbinden wir das Spiel mit der KI',
     aradi: '{0} hat angerufen',
     konus: 'Mit {0} sprechen',
     baslik: 'VARNOK (DE)',
@@ -139,7 +139,7 @@ const DILLER = [
 describe('an edition with other languages, loaded in the language stored', () => {
   test.each(DILLER)('$kod: instructions, data, name pool, screens and links', async (d) => {
     const sozluk = {
-      'Dedektiflik bürosu açılıyor…': d.acilis,
+      'Oyunu yapay zekâya bağlayalım': d.acilis,
       '{0} aradı.': d.aradi + '.',
       '{0} ile konuş': d.konus,
       VARNOK: d.baslik,
@@ -148,7 +148,7 @@ describe('an edition with other languages, loaded in the language stored', () =>
       [`CEVIRI_${d.kod.toLocaleUpperCase('en-US')}`]: sozluk,
       [`ISIM_HAVUZU_${d.kod.toLocaleUpperCase('en-US')}`]: d.havuz,
       // The other languages' dictionaries on the page are not the chosen one's.
-      CEVIRI_TR: { 'Dedektiflik bürosu açılıyor…': 'yanlış sözlük' },
+      CEVIRI_TR: { 'Oyunu yapay zekâya bağlayalım': 'yanlış sözlük' },
     });
     const { DIL, VERI, T } = w;
     expect(DIL.kod).toBe(d.kod);
@@ -185,9 +185,9 @@ describe('an edition with other languages, loaded in the language stored', () =>
 
     // The screens: what was there at start and what they add later is translated; `T` answers the same.
     await raporlar();
-    expect(document.querySelector('#app p')!.textContent).toBe(d.acilis);
+    expect(document.querySelector('#app h1')!.textContent).toBe(d.acilis);
     expect(document.title).toBe(d.baslik);
-    expect(T('Dedektiflik bürosu açılıyor…')).toBe(d.acilis);
+    expect(T('Oyunu yapay zekâya bağlayalım')).toBe(d.acilis);
 
     // A game under way: the assistant's name is linked in the translated text, and the link's title translated.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -221,19 +221,19 @@ describe('an edition with other languages, loaded in the language stored', () =>
     expect(w.VERI.SEHIRLER[0]).toBe('London');
     expect(w.ISIM_HAVUZU).toBe(w.ISIM_HAVUZU_TR);
     await raporlar();
-    expect(document.querySelector('#app p')!.textContent).toBe('Dedektiflik bürosu açılıyor…');
-    expect(w.T('Dedektiflik bürosu açılıyor…')).toBe('Dedektiflik bürosu açılıyor…');
+    expect(document.querySelector('#app h1')!.textContent).toBe('Oyunu yapay zekâya bağlayalım');
+    expect(w.T('Oyunu yapay zekâya bağlayalım')).toBe('Oyunu yapay zekâya bağlayalım');
     expect(w.DIL.cevir.acik).toBe(false);
   });
 
   test('no language stored: Turkish, with the data, the pool and the instructions as written', async () => {
-    const w = await sayfaYukle(null, { CEVIRI_EN: { 'Dedektiflik bürosu açılıyor…': 'x' }, ISIM_HAVUZU_EN });
+    const w = await sayfaYukle(null, { CEVIRI_EN: { 'Oyunu yapay zekâya bağlayalım': 'x' }, ISIM_HAVUZU_EN });
     expect(w.DIL.kod).toBe('tr');
     expect(w.VERI.ASISTANLAR.find((t) => t.id === 'tuna')!.ad).toBe('Tuna');
     expect(w.ISIM_HAVUZU).toBe(w.ISIM_HAVUZU_TR);
     expect(w.DIL.istemUyarla(w.VERI.ANA_TALIMAT)).toBe(w.VERI.ANA_TALIMAT);
     expect(w.DIL.aiTalimat()).toBe('');
     await raporlar();
-    expect(document.querySelector('#app p')!.textContent).toBe('Dedektiflik bürosu açılıyor…');
+    expect(document.querySelector('#app h1')!.textContent).toBe('Oyunu yapay zekâya bağlayalım');
   });
 });

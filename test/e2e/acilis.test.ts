@@ -12,8 +12,10 @@ afterEach(async () => {
 
 test('the page opens at its own origin with no error and no content-policy violation', async () => {
   const { page, hatalar } = acik;
+  // A first start knows no key: the key screen is the first screen.
   await page.waitForSelector('h1');
-  expect(await page.textContent('h1')).toBe('VARNOK');
+  expect(await page.textContent('h1')).toBe('Oyunu yapay zekâya bağlayalım');
+  expect(await page.title()).toBe('VARNOK');
   await ekranGoruntusu(page, 'acilis');
   expect(hatalar).toEqual([]);
 });

@@ -126,6 +126,7 @@ describe('the window and its bridge', () => {
         sistem: 'Sen bir tanıksın.',
         mesajlar: [{ rol: 'user', metin: 'Neredeydiniz?' }],
         json: true,
+        tur: 'konusma',
       });
       r.sorKota = await api.sor({ sistem: 's', mesajlar: [{ rol: 'user', metin: 'dene #kota' }] });
       r.cizim = await api.cizim();

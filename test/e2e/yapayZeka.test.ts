@@ -30,8 +30,9 @@ test('sor and sorJson reach the test provider through the bridge; its failures c
       );
     const satir = (metin: string) => [{ rol: 'user', metin }];
     return {
-      json: await AI.sorJson(anaTalimat(), satir('Neredeydiniz?')),
-      duz: await AI.sor('Gündem', satir('Bugün ne var?'), { json: false, arama: true, sicaklik: 0.3 }),
+      json: await AI.sorJson(anaTalimat(), satir('Neredeydiniz?'), { tur: 'konusma' }),
+      duz: await AI.sor('Gündem', satir('Bugün ne var?'), { json: false, arama: true, sicaklik: 0.3, tur: 'gundem' }),
+      turu: await hata(AI.sorJson('s', satir('Neredeydiniz?'))),
       kota: await hata(AI.sorJson('s', satir('Söyle #kota'))),
       bicim: await hata(AI.sorJson('s', satir('Söyle #bicim'))),
     };
@@ -39,6 +40,8 @@ test('sor and sorJson reach the test provider through the bridge; its failures c
   expect(sonuc.json).toMatchObject({ cevap: expect.any(String) });
   expect(typeof sonuc.duz === 'string' && sonuc.duz.length > 0).toBe(true);
   expect(sonuc.kota).toMatchObject({ tur: 'kota', mesaj: expect.stringMatching(/\S/) });
+  // A request that names no kind is refused, not answered with something plausible.
+  expect(sonuc.turu).toMatchObject({ tur: 'istek', mesaj: expect.stringContaining('istek türü') });
   expect(sonuc.bicim).toEqual({ tur: 'bicim', mesaj: 'Yapay zekânın cevabı okunamadı. Tekrar deneyin.' });
   expect(hatalar).toEqual([]);
 });

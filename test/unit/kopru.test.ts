@@ -83,10 +83,11 @@ describe('what a model request may carry', () => {
         sistem: 's',
         mesajlar: [{ rol: 'user', metin: 'm', gizli: 1 }],
         json: true,
+        tur: 'konusma',
         testModu: true,
         x: 1,
       }),
-    ).toEqual({ sistem: 's', mesajlar: [{ rol: 'user', metin: 'm' }], json: true });
+    ).toEqual({ sistem: 's', mesajlar: [{ rol: 'user', metin: 'm' }], json: true, tur: 'konusma' });
     expect(cizimIstegiOku(undefined)).toEqual({});
     expect(cizimIstegiOku({ istem: 'p', referans: null, testModu: true })).toEqual({ istem: 'p', referans: null });
   });
@@ -97,6 +98,7 @@ describe('what a model request may carry', () => {
     ['a message without text', { sistem: 's', mesajlar: [{ rol: 'user' }] }],
     ['a temperature out of range', { sistem: 's', mesajlar: [], sicaklik: 5 }],
     ['a flag that is not one', { sistem: 's', mesajlar: [], arama: 'evet' }],
+    ['a kind that is not a short text', { sistem: 's', mesajlar: [], tur: 'x'.repeat(33) }],
     [
       'too much text in all',
       { sistem: 'x'.repeat(900_000), mesajlar: Array(20).fill({ rol: 'user', metin: 'y'.repeat(400_000) }) },

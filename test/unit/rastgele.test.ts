@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, test } from 'vitest';
-import { duvarSaatiKoy, karistir, rastgeleKaynagiKoy, rnd, rndInt, simdi } from '../../app/src/util';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { TOHUM_ADI } from '../../app/ortak/denemeAyari';
+import { duvarSaatiKoy, karistir, rastgeleKaynagiKoy, rnd, rndInt, simdi, tohumKoy } from '../../app/src/util';
 
 afterEach(() => {
   rastgeleKaynagiKoy();
@@ -46,5 +47,34 @@ describe('the wall clock', () => {
     expect(simdi()).toBe(1736076600000);
     duvarSaatiKoy();
     expect(simdi()).toBeGreaterThanOrEqual(once);
+  });
+
+  test('one seed gives one sequence of draws, another seed another', () => {
+    const cek = (tohum: number) => {
+      tohumKoy(tohum);
+      return [rndInt(0, 1000), rnd(0, 1), karistir([1, 2, 3, 4, 5, 6, 7, 8]).join('')];
+    };
+    const ilk = cek(7);
+    expect(cek(7)).toEqual(ilk);
+    expect(cek(8)).not.toEqual(ilk);
+  });
+
+  test('a page handed a seed before its first draw draws from that seed', async () => {
+    const g = globalThis as Record<string, unknown>;
+    const cek = async () => {
+      vi.resetModules();
+      const m = await import('../../app/src/util/rastgele');
+      return [m.rastgele(), m.rastgele(), m.rastgele()];
+    };
+    try {
+      g[TOHUM_ADI] = 3;
+      const a = await cek();
+      expect(await cek()).toEqual(a);
+      tohumKoy(3);
+      expect([rnd(0, 1), rnd(0, 1), rnd(0, 1)]).toEqual(a);
+    } finally {
+      delete g[TOHUM_ADI];
+      vi.resetModules();
+    }
   });
 });

@@ -389,6 +389,9 @@ describe('providers and keys', () => {
     anahtarVer(null);
     expect(await gecit.sor(ISTEK, { testModu: true })).toEqual({ ok: true, metin: '{"cevap":"deneme"}' });
     expect(sorulan).toHaveLength(1);
+    // The kind the request names reaches the test provider, which answers by it.
+    await gecit.sor({ ...ISTEK, tur: 'konusma' }, { testModu: true });
+    expect(sorulan[1].tur).toBe('konusma');
     expect(sunucu.istekler).toHaveLength(0);
     // Without test mode "deneme" is Gemini and needs a key.
     expect(await gecit.sor(ISTEK, { testModu: false })).toEqual({

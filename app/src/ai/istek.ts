@@ -22,9 +22,15 @@ export interface SorSecenekleri {
   sicaklik?: number;
   /** Let the provider search the web (Gemini only); default false. */
   arama?: boolean;
+  /** The kind of request (`istekSecenekleri` names it); only the offline test provider reads it. */
+  tur?: string;
 }
 
-export const VARSAYILAN_SECENEKLER: Readonly<Required<SorSecenekleri>> = { json: true, sicaklik: 0.9, arama: false };
+export const VARSAYILAN_SECENEKLER: Readonly<Required<Omit<SorSecenekleri, 'tur'>>> = {
+  json: true,
+  sicaklik: 0.9,
+  arama: false,
+};
 
 export const BICIM_MESAJI = 'Yapay zekânın cevabı okunamadı. Tekrar deneyin.';
 
@@ -55,6 +61,7 @@ export function istekHazirla(sistem: string, mesajlar: readonly SorMesaji[], sec
     json: secenek.json ?? VARSAYILAN_SECENEKLER.json,
     sicaklik: secenek.sicaklik ?? VARSAYILAN_SECENEKLER.sicaklik,
     arama: secenek.arama ?? VARSAYILAN_SECENEKLER.arama,
+    ...(secenek.tur ? { tur: secenek.tur } : {}),
   };
 }
 

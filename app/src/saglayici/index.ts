@@ -72,6 +72,7 @@ function istegiDuzenle(x: unknown): SorIstegi {
     json: h.json === true,
     sicaklik: typeof h.sicaklik === 'number' ? h.sicaklik : undefined,
     arama: h.arama === true,
+    ...(typeof h.tur === 'string' ? { tur: h.tur } : {}),
   };
 }
 

@@ -1,10 +1,8 @@
 // The screens. All of them belong to one record, `UI`: the screens' state, the services the engine calls, and one
-// method per screen. Until the real start-up stands, the page shows a plain start screen so a build can be seen
-// working.
-import { html, type Html } from '../util/html';
+// method per screen.
 import { portlariKur } from '../game/portlar';
 import { ekranDurumu, kancalar, type EkranDurumu } from './durum';
-import { bildirim, escapeIsle, modal, modalKapat, onay, toast, yaziyor, KANAL_IKONLARI } from './kit';
+import { bildirim, modal, modalKapat, onay, toast, yaziyor, KANAL_IKONLARI } from './kit';
 import { hata, hastalikMetni, hastalikPopup } from './hata';
 import { goster, kaydet, konumKoru, yeniKayitAdi, yenile, YENILEME_SIRASI } from './ekran';
 import type { EkranGrubu } from './grup';
@@ -67,17 +65,14 @@ export const UI: EkranKaydi = Object.assign(
   buro.uyeler,
 );
 
-/** The names the families publish on `window`, beside the module's own exports. */
-export const genelAdlar: Record<string, unknown> = Object.assign({}, ...GRUPLAR.map((g) => g.genel ?? {}));
-
-function baslangicEkrani(): Html {
-  return html`<main class="baslangic">
-    <h1>VARNOK</h1>
-    <p>Dedektiflik bürosu açılıyor…</p>
-  </main>`;
-}
-
-let tuslarKurulu = false;
+/**
+ * The names the families publish on `window`, beside the module's own exports. Copied with their getters, so a
+ * name whose value arrives later (the version the host reports) is read as it is now.
+ */
+export const genelAdlar: Record<string, unknown> = Object.defineProperties(
+  {},
+  Object.assign({}, ...GRUPLAR.map((g) => Object.getOwnPropertyDescriptors(g.genel ?? {}))),
+);
 
 /** The engine reaches the screens only through its port; what has no screen yet keeps the port's quiet answer. */
 function portuKur(): void {
@@ -108,14 +103,11 @@ function portuKur(): void {
   });
 }
 
+/**
+ * The screens' start. The way in goes first: it applies the stored theme before anything is drawn, installs the
+ * document's handlers and, once the page has loaded, shows the key screen or the main menu.
+ */
 export function baslat(): void {
   portuKur();
-  if (!tuslarKurulu) {
-    tuslarKurulu = true;
-    document.addEventListener('keydown', (e) => {
-      if (e.key === 'Escape' && escapeIsle()) e.preventDefault();
-    });
-  }
   for (const g of GRUPLAR) g.kur?.();
-  UI.goster(baslangicEkrani());
 }

@@ -45,17 +45,60 @@ function guvenli(h: Html | string): Html {
 export interface ModalSecenekleri {
   genis?: boolean;
   kapatilabilir?: boolean;
+  /**
+   * Opened by something that happened in the background (a job, a timer), not by the player: it waits while a
+   * dialog without a close box is open, since replacing that one would take away the only way on.
+   */
+  arkaPlan?: boolean;
 }
 
-/** Closes every open dialog. Whoever opened one is not told: a pending question stays unanswered. */
+/** What each open dialog's owner wants to hear when it goes, however it goes. */
+const kapaninca = new WeakMap<Element, () => void>();
+/** Background dialogs waiting for the dialog that must be answered, oldest first. */
+const bekleyenler: HTMLElement[] = [];
+let bakilacak = false;
+
+function kaldir(arka: Element): void {
+  arka.remove();
+  const f = kapaninca.get(arka);
+  kapaninca.delete(arka);
+  f?.();
+}
+
+/** A dialog without a close box is open: it closes only through its own buttons. */
+export function zorunluAcik(): boolean {
+  return Array.from(document.querySelectorAll('.modal-arka')).some(
+    (a) => !a.querySelector(':scope > .modal > .modal-x'),
+  );
+}
+
+/** Puts a waiting background dialog up once nothing has to be answered first; checked after the current event. */
+function bekleyeneBak(): void {
+  if (bakilacak || bekleyenler.length === 0) return;
+  bakilacak = true;
+  queueMicrotask(() => {
+    bakilacak = false;
+    if (bekleyenler.length === 0 || zorunluAcik()) return;
+    const arka = bekleyenler.shift()!;
+    tumunuKaldir();
+    document.body.append(arka);
+    bekleyeneBak();
+  });
+}
+
+function tumunuKaldir(): void {
+  for (const arka of Array.from(document.querySelectorAll('.modal-arka'))) kaldir(arka);
+}
+
+/** Closes every open dialog. A pending question among them answers no. */
 export function modalKapat(): void {
-  for (const arka of Array.from(document.querySelectorAll('.modal-arka'))) arka.remove();
+  tumunuKaldir();
+  bekleyeneBak();
 }
 
 /** Opens a dialog with the given markup, closing any other first; gives back the box so the caller wires it. */
 export function modal(icerik: Html | string, secenek: ModalSecenekleri = {}): HTMLElement {
-  const { genis = false, kapatilabilir = true } = secenek;
-  modalKapat();
+  const { genis = false, kapatilabilir = true, arkaPlan = false } = secenek;
   const arka = document.createElement('div');
   arka.className = 'modal-arka';
   const kutu = document.createElement('div');
@@ -66,16 +109,31 @@ export function modal(icerik: Html | string, secenek: ModalSecenekleri = {}): HT
     x.className = 'modal-x';
     x.title = 'Kapat';
     x.textContent = '✕';
-    x.addEventListener('click', () => arka.remove());
+    x.addEventListener('click', () => {
+      kaldir(arka);
+      bekleyeneBak();
+    });
     kutu.append(x);
     // Only a press on the backdrop itself: a press that starts inside the box (selecting text) must not close it.
     arka.addEventListener('mousedown', (e) => {
-      if (e.target === arka) arka.remove();
+      if (e.target !== arka) return;
+      kaldir(arka);
+      bekleyeneBak();
     });
+  } else {
+    // A dialog that must be answered carries no name links: a click on one would open a chat behind it.
+    kutu.classList.add('ad-baglama-yok');
   }
   kutu.append(parcaYap(guvenli(icerik)));
   arka.append(kutu);
+  if (arkaPlan && zorunluAcik()) {
+    // Built and wired now, shown later: the caller's controls work the same when it appears.
+    bekleyenler.push(arka);
+    return kutu;
+  }
+  tumunuKaldir();
   document.body.append(arka);
+  bekleyeneBak();
   return kutu;
 }
 
@@ -90,8 +148,8 @@ export function escapeIsle(): boolean {
 }
 
 /**
- * A yes/no question. Only the two buttons answer: closing the dialog any other way leaves the promise pending
- * for good, which callers take as a cancel.
+ * A yes/no question. Its buttons answer yes or no; closing it any other way (the close box, Escape, the backdrop,
+ * another dialog) answers no, so no caller is left waiting.
  */
 export function onay(metin: Html | string, evet: string = 'Evet', hayir: string = 'Vazgeç'): Promise<boolean> {
   return new Promise((coz) => {
@@ -102,10 +160,14 @@ export function onay(metin: Html | string, evet: string = 'Evet', hayir: string 
           <button type="button" data-cevap="evet">${evet}</button>
         </div>`,
     );
+    const arka = kutu.parentElement!;
+    kapaninca.set(arka, () => coz(false));
     for (const d of Array.from(kutu.querySelectorAll<HTMLElement>('[data-cevap]'))) {
       d.addEventListener('click', () => {
-        modalKapat();
+        // The answer first: closing afterwards must not turn a yes into the dismissal's no.
+        kapaninca.delete(arka);
         coz(d.dataset.cevap === 'evet');
+        modalKapat();
       });
     }
   });

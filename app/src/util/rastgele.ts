@@ -1,17 +1,43 @@
 // The page's one source of randomness and its one reader of the wall clock. Every draw and every look at the real
 // time goes through here, so a test can put a fixed sequence or a fixed moment in place and get the same game.
+// In test mode the main process hands the page a seed before its first script runs; the first draw finds it and
+// every draw of the run then comes from it, so one seed gives one game.
+import { TOHUM_ADI } from '../../ortak/denemeAyari';
 
 type Kaynak = () => number;
 
 const varsayilanRastgele: Kaynak = () => Math.random();
 const varsayilanSaat: Kaynak = () => Date.now();
 
-let rastgeleKaynagi: Kaynak = varsayilanRastgele;
+/** A uniform source in [0, 1) that gives the same sequence for the same seed (mulberry32). */
+export function tohumluKaynak(tohum: number): () => number {
+  let t = tohum >>> 0;
+  return () => {
+    t = (t + 0x6d2b79f5) >>> 0;
+    let r = Math.imul(t ^ (t >>> 15), t | 1);
+    r ^= r + Math.imul(r ^ (r >>> 7), r | 61);
+    return ((r ^ (r >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** The source a run starts with: the seeded one when test mode handed the page a seed, else the platform's. */
+function ilkKaynak(): Kaynak {
+  const tohum = (globalThis as Record<string, unknown>)[TOHUM_ADI];
+  return typeof tohum === 'number' && Number.isSafeInteger(tohum) ? tohumluKaynak(tohum) : varsayilanRastgele;
+}
+
+let rastgeleKaynagi: Kaynak | null = null;
 let duvarSaati: Kaynak = varsayilanSaat;
 
 /** Puts another uniform source in [0, 1) in place; without an argument the platform's generator comes back. */
 export function rastgeleKaynagiKoy(kaynak?: Kaynak): void {
   rastgeleKaynagi = kaynak ?? varsayilanRastgele;
+}
+
+/** Every draw from now on comes from this seed: the same seed, the same draws from here on. */
+export function tohumKoy(tohum: number): void {
+  if (!Number.isFinite(tohum)) throw new Error('Tohum bir sayı olmalı.');
+  rastgeleKaynagi = tohumluKaynak(Math.trunc(tohum));
 }
 
 /** Puts another wall clock (epoch milliseconds) in place; without an argument the real clock comes back. */
@@ -21,6 +47,7 @@ export function duvarSaatiKoy(saat?: Kaynak): void {
 
 /** One uniform draw in [0, 1). */
 export function rastgele(): number {
+  rastgeleKaynagi ??= ilkKaynak();
   return rastgeleKaynagi();
 }
 

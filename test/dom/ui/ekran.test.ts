@@ -5,6 +5,7 @@ import { durumKoy, S } from '../../../app/src/game/durum';
 import { Game } from '../../../app/src/game';
 import type { OyunDurumu } from '../../../app/src/game/tipler';
 import { UI, baslat } from '../../../app/src/ui';
+import { acilis } from '../../../app/src/ui/giris/baslangic';
 
 const yazilanlar: { ad: string; veri: unknown }[] = [];
 let yazmaHatasi: Error | null = null;
@@ -32,8 +33,9 @@ afterEach(() => {
 });
 
 describe('the scene', () => {
-  test('the page starts on the start screen, and a new screen replaces it whole', () => {
-    expect(document.querySelector('#sahne h1')?.textContent).toBe('VARNOK');
+  test('without a key known the page starts on the key screen, and a new screen replaces it whole', async () => {
+    await acilis();
+    expect(document.querySelector('#sahne h1')?.textContent).toBe('Oyunu yapay zekâya bağlayalım');
     UI.goster(html`<section id="yeni">${'<b>oyuncu</b>'}</section>`);
     const sahne = document.getElementById('sahne')!;
     expect(sahne.children).toHaveLength(1);
@@ -173,22 +175,22 @@ describe('save names', () => {
 describe('screens added later are reached by their own names', () => {
   type Uyeler = { akisDurdur?: () => void; kaydetElle?: () => Promise<string> };
   afterEach(() => {
-    delete (UI as Uyeler).akisDurdur;
-    delete (UI as Uyeler).kaydetElle;
+    delete (UI as unknown as Uyeler).akisDurdur;
+    delete (UI as unknown as Uyeler).kaydetElle;
   });
 
   test('a spent allowance stops the fast flow of the clock’s screen', () => {
     const durdur = vi.fn();
     UI.hata(Object.assign(new Error('kota'), { tur: 'kota' }));
     UI.modalKapat();
-    (UI as Uyeler).akisDurdur = durdur;
+    (UI as unknown as Uyeler).akisDurdur = durdur;
     UI.hata(Object.assign(new Error('kota'), { tur: 'kota' }));
     expect(durdur).toHaveBeenCalledTimes(1);
   });
 
   test('a save that is not silent is the save screen’s manual save, and writes no autosave', async () => {
     durumKoy({ kayitAdi: 'k', kayitBaslik: '', saat: 0 } as unknown as OyunDurumu);
-    (UI as Uyeler).kaydetElle = async () => 'elle';
+    (UI as unknown as Uyeler).kaydetElle = async () => 'elle';
     await expect(UI.kaydet(false)).resolves.toBe('elle');
     expect([yazilanlar, UI.kirli]).toEqual([[], false]);
     await UI.kaydet();

@@ -189,17 +189,27 @@ describe('dialogs', () => {
     await expect(ikinci).resolves.toBe(false);
   });
 
-  test('a question closed any other way never answers, and a later question works', async () => {
-    const cevaplar: boolean[] = [];
-    void UI.onay('Bir?').then((c) => cevaplar.push(c));
+  test('a question closed any other way answers no, and a later question works', async () => {
+    const cevaplar: [string, boolean][] = [];
+    void UI.onay('Bir?').then((c) => cevaplar.push(['bir', c]));
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
-    void UI.onay('İki?').then((c) => cevaplar.push(c));
+    void UI.onay('İki?').then((c) => cevaplar.push(['iki', c]));
     UI.modal(html`<p>başka</p>`);
-    const ucuncu = UI.onay('Üç?');
+    void UI.onay('Üç?').then((c) => cevaplar.push(['üç', c]));
+    acik()[0].dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+    void UI.onay('Dört?').then((c) => cevaplar.push(['dört', c]));
+    UI.modalKapat();
+    const besinci = UI.onay('Beş?');
     document.querySelector<HTMLElement>('[data-cevap="evet"]')!.click();
-    await ucuncu;
+    await besinci;
     await vi.runAllTimersAsync();
-    expect(cevaplar).toEqual([]);
+    expect(cevaplar).toEqual([
+      ['bir', false],
+      ['iki', false],
+      ['üç', false],
+      ['dört', false],
+    ]);
+    await expect(besinci).resolves.toBe(true);
   });
 });
 

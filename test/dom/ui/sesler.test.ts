@@ -5,6 +5,7 @@ import { html } from '../../../app/src/util/html';
 import { Muzik, Ses, sesAygitlariniKoy, type BaglamBenzeri, type ParcaBenzeri } from '../../../app/src/ses';
 import type { KutuMesaji } from '../../../app/src/game/tipler';
 import { UI, baslat } from '../../../app/src/ui';
+import { acilis } from '../../../app/src/ui/giris/baslangic';
 
 /** Each tone heard, as frequency and waveform. */
 let tonlar: string[] = [];
@@ -92,8 +93,9 @@ test('sound switched off by the player keeps the kit silent', () => {
   expect(tonlar).toEqual([]);
 });
 
-test('every screen shown asks for the music: the page’s first screen starts the track, later ones keep it', () => {
+test('every screen shown asks for the music: the page’s first screen starts the track, later ones keep it', async () => {
   baslat();
+  await acilis();
   expect([Muzik.istek, calinanlar]).toEqual([true, [Muzik.adres]]);
   UI.goster(html`<main>menü</main>`);
   expect(calinanlar).toEqual([Muzik.adres]);

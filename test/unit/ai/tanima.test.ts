@@ -2,7 +2,7 @@
 // has only the request to go on. These tests hold the two sides to the one record of request kinds.
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { CEVAPLAYICILAR, cevapla, tani } from '../../../app/deneme';
-import { ISTEK_TURLERI, istekSecenekleri, type IstekTuruAdi } from '../../../app/ortak/istekTurleri';
+import { ISTEK_TURLERI, istekSecenekleri, turunMu, type IstekTuruAdi } from '../../../app/ortak/istekTurleri';
 import type { SorIstegi } from '../../../app/ortak/yapayZeka';
 import { durumKoy } from '../../../app/src/game/durum';
 import { kopruKur } from './kopru';
@@ -90,7 +90,7 @@ const YONETMEN_ISTEKLERI: [IstekTuruAdi, () => Promise<unknown>][] = [
       return AI.sorJson(
         AI.senaryoIstemi(s, [], TASLAK_ORNEGI).sistem,
         [{ rol: 'user', metin: AI.senaryoIstemi(s, [], TASLAK_ORNEGI).mesaj }],
-        { json: true, sicaklik: 1 },
+        istekSecenekleri(ISTEK_TURLERI.olay),
       );
     },
   ],
@@ -104,22 +104,40 @@ describe('request kinds and the test provider', () => {
     for (const c of CEVAPLAYICILAR) expect(ISTEK_TURLERI[c.tur].isaretler.length).toBeGreaterThan(0);
   });
 
-  test('a request carrying only one kind’s flags and literals is told as that kind, never as another', () => {
+  test('the literals of each kind’s prompt tell it apart from every other kind', () => {
     for (const [ad, tur] of ISARETLI) {
       const istek: SorIstegi = {
         sistem: tur.isaretler.join('\n'),
         mesajlar: [{ rol: 'user', metin: 'Merhaba' }],
         ...istekSecenekleri(tur),
       };
+      expect(ISARETLI.filter(([, t]) => turunMu(istek, t)).map(([a]) => a)).toEqual([ad]);
       expect(tani(istek)).toBe(ad);
     }
   });
 
-  test('a request of no known kind still gets a plain answer, JSON when JSON is asked', () => {
-    const istek: SorIstegi = { sistem: 'Bilinmeyen', mesajlar: [{ rol: 'user', metin: 'Selam' }], json: true };
+  test('a request is told by the kind it names alone: another kind’s literals in the player’s line change nothing', () => {
+    for (const [ad, tur] of ISARETLI) {
+      const baska = ISARETLI.find(([a]) => a !== ad)![1];
+      const istek: SorIstegi = {
+        sistem: tur.isaretler.join('\n'),
+        mesajlar: [{ rol: 'user', metin: baska.isaretler.join(' ') }],
+        ...istekSecenekleri(tur),
+      };
+      expect(tani(istek)).toBe(ad);
+    }
+  });
+
+  test.each([
+    ['no kind', undefined, 'adı verilmemiş'],
+    ['an unknown kind', 'fal', '"fal"'],
+    ['a built-in name of every record', 'toString', '"toString"'],
+  ])('a request with %s fails clearly, naming what it was given', (_ad, tur, ad) => {
+    const istek: SorIstegi = { sistem: 'Bilinmeyen', mesajlar: [{ rol: 'user', metin: 'Selam' }], json: true, tur };
     expect(tani(istek)).toBeNull();
     const c = cevapla(istek);
-    expect(c.ok && typeof JSON.parse(c.metin)).toBe('object');
+    expect(c).toMatchObject({ ok: false, hata: 'istek' });
+    if (!c.ok) expect(c.mesaj).toContain(ad);
   });
 
   test.each(YONETMEN_ISTEKLERI)('the director’s %s request is recognised as its kind', async (tur, cagri) => {

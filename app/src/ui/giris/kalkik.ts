@@ -1,0 +1,171 @@
+// The hover copy: a chat bubble or inbox message under the mouse is shown enlarged in place, above everything,
+// so a long line can be read without opening anything. Clicks in the copy are passed to the message itself.
+import { PLATFORM } from '../../platform';
+import { durum } from './ortak';
+import { tlHazirla } from './tl';
+
+export const KALKIK_BUYUTME = 1.15;
+const KENAR = 8;
+const EN_DAR = 20;
+const YENIDEN_MS = 120;
+
+const KAYNAK = '.balon:not(.sistem), .kutu-mesaj';
+const TIKLANIR = 'button, a, img, input, [data-i], .tiklanir';
+
+/** Where the copy goes: over its source, pulled in so its enlarged form stays 8 pixels inside the window. */
+export function kalkikKonumu(
+  kaynak: { left: number; top: number; width: number; height: number },
+  pencere: { width: number; height: number },
+): { left: number; top: number } {
+  const { left, top, width: w, height: h } = kaynak;
+  const ekG = (w * KALKIK_BUYUTME - w) / 2;
+  const ekY = (h * KALKIK_BUYUTME - h) / 2;
+  return {
+    left: Math.min(Math.max(left, KENAR + ekG), pencere.width - KENAR - w - ekG),
+    top: Math.min(Math.max(top, KENAR + ekY), pencere.height - KENAR - h - ekY),
+  };
+}
+
+function saydam(renk: string): boolean {
+  return renk === 'transparent' || /^rgba\(.*,\s*0\)$/.test(renk.replace(/\s+/g, ' '));
+}
+
+/** Every element under `kok`, in document order. */
+function icler(kok: Element): Element[] {
+  return Array.from(kok.querySelectorAll('*'));
+}
+
+/** The source's element that stands where `hedef` stands in the copy, when it is the same kind with the same text. */
+export function eslesen(kopya: Element, kaynak: Element, hedef: Element): Element | null {
+  const i = icler(kopya).indexOf(hedef);
+  if (i < 0) return null;
+  const karsi = icler(kaynak)[i];
+  // The message may have been redrawn under the copy: only the very same control is pressed, never a neighbour.
+  if (!karsi || karsi.tagName !== hedef.tagName || karsi.textContent !== hedef.textContent) return null;
+  return karsi;
+}
+
+export function kalkikKaldir(): void {
+  const d = durum();
+  d.kalkik?.remove();
+  d.kalkik = null;
+  d.kalkikKaynak = null;
+}
+
+function dikeyKayan(el: Element | null): HTMLElement | null {
+  for (let e = el?.parentElement ?? null; e; e = e.parentElement) {
+    const oy = getComputedStyle(e).overflowY;
+    if ((oy === 'auto' || oy === 'scroll') && e.scrollHeight > e.clientHeight + 2) return e;
+  }
+  return null;
+}
+
+export function kalkikAc(e: Event): void {
+  if (PLATFORM.dokunmatik) return;
+  const d = durum();
+  const hedef = e.target instanceof Element ? e.target : null;
+  if (!hedef) return;
+  if (d.kalkik && d.kalkik.contains(hedef)) return;
+  const kaynak = hedef.closest(KAYNAK);
+  if (kaynak && kaynak === d.kalkikKaynak) return;
+  kalkikKaldir();
+  if (!kaynak || kaynak.closest('.modal')) return;
+  const r = kaynak.getBoundingClientRect();
+  if (r.width < EN_DAR) return;
+
+  const kopya = kaynak.cloneNode(true) as HTMLElement;
+  kopya.classList.add('kalkik');
+  const st = getComputedStyle(kaynak);
+  kopya.style.setProperty('color', st.color);
+  kopya.style.setProperty('font-family', st.fontFamily);
+  kopya.style.setProperty('font-size', st.fontSize);
+  kopya.style.setProperty('line-height', st.lineHeight);
+  if (!saydam(st.backgroundColor)) kopya.style.setProperty('background-color', st.backgroundColor);
+  const kaynakIcler = icler(kaynak);
+  icler(kopya).forEach((el, i) => {
+    const karsi = kaynakIcler[i];
+    if (!karsi || !(el instanceof HTMLElement || el instanceof SVGElement)) return;
+    const ks = getComputedStyle(karsi);
+    if (!el.classList.contains('kisi-link')) el.style.setProperty('color', ks.color);
+    if (!saydam(ks.backgroundColor)) el.style.setProperty('background-color', ks.backgroundColor);
+  });
+  for (const el of [kopya, ...icler(kopya)]) el.removeAttribute('id');
+
+  const yer = kalkikKonumu(r, { width: window.innerWidth, height: window.innerHeight });
+  kopya.style.setProperty('left', `${yer.left}px`);
+  kopya.style.setProperty('top', `${yer.top}px`);
+  kopya.style.setProperty('width', `${r.width}px`);
+
+  kopya.addEventListener('mouseleave', (m) => {
+    if (m.relatedTarget instanceof Node && kaynak.contains(m.relatedTarget)) return;
+    kalkikKaldir();
+  });
+  kopya.addEventListener('click', (c) => {
+    const t = c.target instanceof Element ? c.target : null;
+    if (!t || t.closest('.kisi-link, .site-link')) return;
+    const tiklanan = t.closest(TIKLANIR);
+    c.preventDefault();
+    c.stopPropagation();
+    if (!tiklanan || !kopya.contains(tiklanan)) return;
+    const karsi = eslesen(kopya, kaynak, tiklanan);
+    kalkikKaldir();
+    if (karsi instanceof HTMLElement) karsi.click();
+  });
+  kopya.addEventListener(
+    'wheel',
+    (w) => {
+      const kayan = dikeyKayan(kaynak);
+      kalkikKaldir();
+      if (kayan) kayan.scrollTop += w.deltaY;
+    },
+    { passive: true },
+  );
+  document.body.append(kopya);
+  requestAnimationFrame(() => kopya.classList.add('acik'));
+  d.kalkik = kopya;
+  d.kalkikKaynak = kaynak;
+}
+
+let bekleyen: ReturnType<typeof setTimeout> | null = null;
+
+export function kalkikYenidenDene(): void {
+  if (bekleyen !== null) clearTimeout(bekleyen);
+  bekleyen = setTimeout(() => {
+    bekleyen = null;
+    const d = durum();
+    if (d.kalkik || d.fare.x < 0 || d.fare.y < 0) return;
+    const el = document.elementFromPoint(d.fare.x, d.fare.y);
+    if (el) kalkikAc({ target: el } as unknown as Event);
+  }, YENIDEN_MS);
+}
+
+export function kalkikKur(): void {
+  document.addEventListener('mouseover', kalkikAc);
+  document.addEventListener(
+    'mousemove',
+    (e) => {
+      durum().fare = { x: e.clientX, y: e.clientY };
+    },
+    true,
+  );
+  document.addEventListener(
+    'scroll',
+    () => {
+      kalkikKaldir();
+      kalkikYenidenDene();
+    },
+    true,
+  );
+  document.documentElement.addEventListener('mouseleave', () => {
+    durum().fare = { x: -1, y: -1 };
+    kalkikKaldir();
+  });
+  const gozcu = new MutationObserver(() => {
+    const k = durum().kalkikKaynak;
+    if (k && !k.isConnected) kalkikKaldir();
+    tlHazirla();
+  });
+  const izle = () => gozcu.observe(document.body, { childList: true, subtree: true });
+  if (document.body) izle();
+  else document.addEventListener('DOMContentLoaded', izle, { once: true });
+}

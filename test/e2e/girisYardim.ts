@@ -1,0 +1,16 @@
+// What the tests of the way in share: reaching the main menu from a first start as a player does, by choosing
+// the offline provider on the key screen and connecting with an empty box.
+import type { Page } from 'playwright-core';
+
+/** From the key screen of a first start to the main menu, through "Deneme (yapay zekâsız)". */
+export async function denemeyleBaglan(page: Page): Promise<void> {
+  await page.getByRole('heading', { name: 'Oyunu yapay zekâya bağlayalım' }).waitFor();
+  await page.getByLabel('Deneme (yapay zekâsız)').check();
+  await page.getByRole('button', { name: 'Bağlan' }).click();
+  await page.getByText('✅ Bağlantı kuruldu!').waitFor();
+  await menuyuBekle(page);
+}
+
+export async function menuyuBekle(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Nasıl Oynanır?' }).waitFor();
+}
