@@ -44,7 +44,7 @@ describe('the office and helper panels', () => {
     UI.yenile();
     const kart = document.querySelector('#yardimcilar .calisan-kart')!;
     expect(kart.querySelector('.bekleniyor')?.textContent).toBe('· cevap bekleniyor');
-    expect(kart.querySelector('.rozet')?.textContent).toBe('1');
+    expect(kart.querySelector('.okunmamis-rozet')?.textContent).toBe('1');
     const dugmeler = () =>
       Array.from(document.querySelectorAll('#yardimcilar .panel-dugmeler button')).map((b) => b.textContent?.trim());
     expect(dugmeler()).toEqual(['➕ Yardımcı dedektif tut', '💵 Dışarıdan bilgi satın al']);

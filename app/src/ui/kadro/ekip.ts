@@ -49,7 +49,7 @@ export function calisanKarti(c: EkipUyesi, ek: Html | string = ''): Html {
     <div class="kart-ust">
       <img class="kart-portre" src="${Game.gorselYolu(c.id)}" alt="" />
       <button type="button" class="kisi-ad" data-ac>${tamAd(c).toLocaleUpperCase(DIL.loc)}</button>
-      ${okunmamis > 0 ? html`<span class="rozet" title="Okunmamış mesaj">${okunmamis}</span>` : ''}
+      ${okunmamis > 0 ? html`<span class="okunmamis-rozet" title="Okunmamış mesaj">${okunmamis}</span>` : ''}
       <button type="button" class="kart-ac" data-ac title="Bilgiler ve konuşma">${acik ? '▲' : '▼'}</button>
     </div>
     <div class="kart-kisa">

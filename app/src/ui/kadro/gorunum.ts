@@ -25,9 +25,9 @@ export function oncesi(anahtar: string, liste: SohbetSatiri[]): { parca: SohbetS
 
 function yedekBalon(m: SohbetSatiri): Html {
   if (m.gizliOzet) return html``;
-  if (m.kimden === 'sistem') return html`<div class="balon sistem">${mesajHtml(m.metin)}</div>`;
+  if (m.kimden === 'sistem') return html`<div class="balon yedek sistem">${mesajHtml(m.metin)}</div>`;
   const kim = m.kimden === 'ben' ? 'Siz' : (m.kimAd ?? '');
-  return html`<div class="${m.kimden === 'ben' ? 'balon ben' : 'balon o'}">
+  return html`<div class="${m.kimden === 'ben' ? 'balon yedek ben' : 'balon yedek o'}">
     ${
       m.kimden !== 'ben' && m.kimAd
         ? html`<div class="balon-kim">${m.kimAd}${m.kimeAd ? html` → ${m.kimeAd}` : ''}</div>`
