@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 import { html } from '../../../app/src/util/html';
 import { durumKoy, S } from '../../../app/src/game/durum';
 import type { OyunDurumu } from '../../../app/src/game/tipler';
-import { UI, baslat } from '../../../app/src/ui';
+import { UI } from '../../../app/src/ui';
 import { ornekDurum } from '../../unit/game/kurulum';
 import { ise, olayKoy, ornekOlay, yerel } from '../../unit/game/olayKurulum';
 
@@ -31,9 +31,18 @@ export function kadroKur(saat = yerel(2025, 1, 7, 12)): void {
   UI.topluSecili.clear();
   UI.notDurum.clear();
   durumKoy(ornekDurum({ saat, sonrakiHaftalik: saat + 5 * 86_400_000 }));
-  baslat();
   olayKoy(ornekOlay());
   ise('tuna', 'asistan');
+  // The real frame asks the host about full screen and the profile photo; these panels only need its places.
+  vi.spyOn(UI, 'oyunEkrani').mockImplementation(() => {
+    cerceve();
+    UI.yenile();
+  });
+  cerceve();
+  UI.yenile();
+}
+
+function cerceve(): void {
   UI.goster(
     html`<div id="oyun">
       <section id="musteri-panel">
@@ -57,7 +66,6 @@ export function kadroKur(saat = yerel(2025, 1, 7, 12)): void {
       <div id="yaziyor"></div>
     </div>`,
   );
-  UI.yenile();
 }
 
 export function kadroBitir(): void {
