@@ -351,6 +351,8 @@ export interface Olay {
   yakalananlar?: KisiId[];
   kismiPuan?: number;
   sonucMetni?: string;
+  /** The detective gave the case up to read its solution. */
+  vazgecildi?: boolean;
   masraf?: number;
   cozumDetay?: JsonDeger;
   mesajSayaci?: number;
