@@ -94,14 +94,35 @@ test('renaming a suspect rewrites the old lines and says so', async () => {
     await page.keyboard.type('Kenan');
     await page.keyboard.press('Enter');
     await page.getByText(`${eski} artık Kenan ${soyad}. Bu oyundaki yazışmalar da güncellendi.`).waitFor();
-    await kisiKarti(page, `Kenan ${soyad}`).waitFor();
-    const satir = await page.evaluate(() => {
-      const w = window as unknown as { S: { sohbetler: Record<string, { metin: string }[]> } };
-      return Object.values(w.S.sohbetler)
-        .flat()
-        .map((m) => m.metin);
-    });
-    expect(satir).toContain('Ben Kenan, o gece evdeydim.');
+    const yeni = kisiKarti(page, `Kenan ${soyad}`);
+    // The rebuilt screen keeps the card open as the player left it.
+    await yeni.waitFor();
+    await kisiKarti(page, `Kenan ${soyad}`).getByRole('button', { name: '💬 Konuş' }).click();
+    await page.locator('#sekme-icerik').getByText('Ben Kenan, o gece evdeydim.').waitFor();
+  });
+});
+
+test('the assistant asked to add a person puts it on the right list with its card open', async () => {
+  await oyna(async ({ page }) => {
+    const ofis = page.locator('#ofis');
+    await ofis.getByTitle('Bilgiler ve konuşma').click();
+    await ofis.getByRole('button', { name: '💬 Yaz' }).click();
+    const kutu = page.locator('#sekme-icerik textarea');
+    const yaz = async (metin: string) => {
+      await kutu.fill(metin);
+      await kutu.press('Enter');
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { UI: { mesgul: boolean } }).UI.mesgul))
+        .toBe(false);
+    };
+    await yaz('Komşu Nazlı Kara o akşam bir şey görmüş mü?');
+    await yaz('Nazlı Kara’yı tanıklar listesine ekle.');
+    // The assistant's list work starts a moment after its answer.
+    await page.clock.runFor(700);
+    const kart = kisiKarti(page, 'Nazlı Kara');
+    await page.locator('#taniklar').getByRole('button', { name: 'NAZLI KARA', exact: true }).waitFor();
+    await expect(kart.evaluate((el) => el.classList.contains('acik'))).resolves.toBe(true);
+    await page.getByText('Nazlı Kara tanıklar listesine eklendi.', { exact: false }).first().waitFor();
   });
 });
 
@@ -213,5 +234,8 @@ test('a group talk with two suspects, continued with the same people', async () 
       [a, b],
     );
     expect(kopyalar.every((n) => n >= 2)).toBe(true);
+    await kisiKarti(page, b).getByTitle('Bilgiler ve konuşma').click();
+    await kisiKarti(page, b).getByRole('button', { name: '💬 Konuş' }).click();
+    await page.locator('#sekme-icerik').getByText('👥 Toplu konuşmada').first().waitFor();
   });
 });

@@ -9,9 +9,9 @@ import { Game, S } from '../../game';
 import type { EkipUyesi } from '../../game/portlar';
 import { ekranDurumu } from '../durum';
 import { modal, modalKapat, oyunGosteriliyor, onay, toast } from '../kit';
-import { arkadaKaydet } from './kisiler';
+import { adDegistirFormu, arkadaKaydet } from './kisiler';
 import { saatMetni } from './kurallar';
-import { cagir } from './uyeler';
+import { cagir, ui } from './uyeler';
 
 /** How long after the office is left without an assistant the forced hire opens. */
 export const ZORUNLU_ALIM_GECIKMESI = 400;
@@ -118,7 +118,7 @@ async function istenCikar(c: EkipUyesi): Promise<void> {
   ekranDurumu.acikKisiler.delete(c.id);
   if (ekranDurumu.aktifSohbet === c.id) ekranDurumu.aktifSohbet = null;
   if (c.tur === 'asistan') s.sonAyrilanAsistan = c.id;
-  cagir('yenile');
+  ui().yenile();
   arkadaKaydet();
 }
 
@@ -135,8 +135,8 @@ function kartlariBagla(kutu: Element | null, uyeler: readonly EkipUyesi[]): void
         ekipPanelleri();
       });
     }
-    el.querySelector('[data-yaz]')?.addEventListener('click', () => cagir('sohbetAc', c.id));
-    el.querySelector('[data-adi]')?.addEventListener('click', () => cagir('adDegistirFormu', c.id));
+    el.querySelector('[data-yaz]')?.addEventListener('click', () => ui().sohbetAc(c.id));
+    el.querySelector('[data-adi]')?.addEventListener('click', () => adDegistirFormu(c.id));
     el.querySelector('[data-cikar]')?.addEventListener('click', () => void istenCikar(c));
   });
 }
@@ -248,7 +248,7 @@ export function asistanZorunlu(haric: string | null = null): void {
       delete s.sonAyrilanAsistan;
       modalKapat();
       toast(html`🏢 ${t.ad} ofiste işe başladı.`);
-      cagir('yenile');
+      ui().yenile();
       arkadaKaydet();
     });
   });

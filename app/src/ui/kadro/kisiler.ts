@@ -14,7 +14,8 @@ import { modal, modalKapat, toast, yaziyor } from '../kit';
 import { hata } from '../hata';
 import { kaydet } from '../ekran';
 import { iliskiKisa, takipKarari } from './kurallar';
-import { cagir } from './uyeler';
+import { topluAlan } from './toplu';
+import { cagir, ui } from './uyeler';
 
 const NOT_SINIRI: number = VERI.NOT_SINIRI;
 
@@ -174,7 +175,7 @@ function kartiBagla(el: Element, k: Kisi): void {
       takipDegistir(k.id);
     });
   }
-  for (const b of dugme('konus')) b.addEventListener('click', () => cagir('sohbetAc', k.id));
+  for (const b of dugme('konus')) b.addEventListener('click', () => ui().sohbetAc(k.id));
   for (const b of dugme('sucla')) b.addEventListener('click', () => cagir('suclaModal', k.id));
   for (const b of dugme('sema')) b.addEventListener('click', () => cagir('semaFormu', { kisiler: [k.id] }));
   for (const b of dugme('adi')) b.addEventListener('click', () => adDegistirFormu(k.id));
@@ -324,7 +325,7 @@ export function adDegistirFormu(ref: string): void {
     modalKapat();
     if (dedektif && s && eskiBaslik === r.eski) s.kayitBaslik = r.yeni;
     ekranDurumu.kirli = true;
-    if (cagir('oyunEkrani') === undefined) cagir('yenile');
+    if (cagir('oyunEkrani') === undefined) ui().yenile();
     toast(html`✏️ <b>${r.eski}</b> artık <b>${r.yeni}</b>. Bu oyundaki yazışmalar da güncellendi.`);
   };
   kutu.querySelector('[data-vazgec]')?.addEventListener('click', () => modalKapat());
@@ -381,7 +382,7 @@ export async function kisiEkleIsle(tarif: string, rol: string, kimden?: string):
     if ('geri' in sonuc) {
       toast(html`${sonuc.geri.ad} ${sonuc.geri.soyad} yeniden listede.`);
       kisiListeleri();
-      cagir('topluAlan');
+      topluAlan();
       arkadaKaydet();
       return sonuc.geri;
     }
@@ -396,7 +397,7 @@ export async function kisiEkleIsle(tarif: string, rol: string, kimden?: string):
     toast(html`➕ <b>${tamAd(k)}</b> ${liste} listesine eklendi.`);
     ekranDurumu.acikKisiler.add(k.id);
     kisiListeleri();
-    cagir('topluAlan');
+    topluAlan();
     arkadaKaydet();
     return k;
   } catch (e) {

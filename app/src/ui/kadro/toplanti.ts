@@ -12,8 +12,8 @@ import { toast, yaziyor } from '../kit';
 import { hata } from '../hata';
 import { kaydet } from '../ekran';
 import { katilabilir, toplantiNotu } from './kurallar';
-import { balonlar, oncesi } from './gorunum';
-import { cagir } from './uyeler';
+import { balonlar, KIMSE, oncesi } from './gorunum';
+import { ui } from './uyeler';
 
 export const TOPLANTI = 'toplanti';
 
@@ -81,7 +81,7 @@ export function toplantiAlan(): void {
   );
   const girdi = kutu.querySelector<HTMLTextAreaElement>('#toplanti-girdi')!;
   girdi.value = onceki;
-  kutu.querySelector('[data-kayitlar]')?.addEventListener('click', () => cagir('sohbetAc', TOPLANTI));
+  kutu.querySelector('[data-kayitlar]')?.addEventListener('click', () => ui().sohbetAc(TOPLANTI));
   const cipler = Array.from(kutu.querySelectorAll<HTMLLabelElement>('.toplanti-kisiler > label'));
   cipler.forEach((cip, i) => {
     const c = ekip[i];
@@ -143,8 +143,8 @@ export function toplantiCiz(): void {
   );
   const logEl = yer.querySelector<HTMLElement>('.sohbet-log');
   if (logEl) logEl.scrollTop = logEl.scrollHeight;
-  cagir('balonDugmeleri', {});
-  cagir('oncesiBagla', TOPLANTI, toplantiCiz);
+  ui().balonDugmeleri(KIMSE);
+  ui().oncesiBagla(TOPLANTI, toplantiCiz);
 }
 
 function sil(liste: SohbetSatiri[] | undefined, satir: SohbetSatiri): void {
@@ -175,7 +175,7 @@ export async function toplantiGonder(metin: string): Promise<void> {
     toast(html`🔒 Seçtiğiniz kişiler şu an toplantıya katılamaz (${isaretli.map((c) => c.ad).join(', ')}).`, 'uyari');
     return;
   }
-  cagir('akisDurdur');
+  ui().akisDurdur();
   const girdi = document.querySelector<HTMLTextAreaElement>('#toplanti-girdi');
   if (girdi) girdi.value = '';
 
@@ -194,7 +194,7 @@ export async function toplantiGonder(metin: string): Promise<void> {
   ekranDurumu.mesgul = true;
   ekranDurumu.aktifSohbet = TOPLANTI;
   ekranDurumu.sekme = 'konusma';
-  cagir('sekmeler');
+  ui().sekmeler();
   toplantiCiz();
   toplantiAlan();
 
@@ -216,7 +216,7 @@ export async function toplantiGonder(metin: string): Promise<void> {
       kendi.push({ kimden: 'o', metin: r.cevap, saat: t, toplanti: true });
       log.push({ kimden: 'o', kimId: c.id, kimAd: tamAd(c), metin: r.cevap, saat: t });
       oncekiler.push({ ad: c.ad, metin: r.cevap });
-      if (c.tur === 'asistan') cagir('asistanListeIslemi', r, c);
+      if (c.tur === 'asistan') ui().asistanListeIslemi(r, c);
       if (ekranDurumu.aktifSohbet === TOPLANTI && ekranDurumu.sekme === 'konusma') toplantiCiz();
     }
     Game.ilerle(15);
@@ -236,11 +236,11 @@ export async function toplantiGonder(metin: string): Promise<void> {
     ekranDurumu.mesgul = false;
     yaziyor('');
   }
-  cagir('yenile');
+  ui().yenile();
   if (!basarili && oncekiler.length === 0) kutuyaGeriKoy(soru);
-  cagir('saatCiz', s.saat);
+  ui().saatCiz(s.saat);
   try {
-    if (await Game.bekleyenleriIsle()) cagir('yenile');
+    if (await Game.bekleyenleriIsle()) ui().yenile();
   } catch (e) {
     console.error(e);
   }

@@ -21,8 +21,8 @@ import {
   type OzetCevabi,
   type TopluOturum,
 } from './kurallar';
-import { balonlar, oncesi } from './gorunum';
-import { cagir } from './uyeler';
+import { balonlar, KIMSE, oncesi } from './gorunum';
+import { ui } from './uyeler';
 
 export const TOPLU = 'toplu';
 
@@ -210,8 +210,8 @@ export function topluSohbetCiz(): void {
   );
   const logEl = yer.querySelector<HTMLElement>('.sohbet-log');
   if (logEl) logEl.scrollTop = logEl.scrollHeight;
-  cagir('balonDugmeleri', {});
-  cagir('oncesiBagla', `toplu:${sira ?? ''}`, topluSohbetCiz);
+  ui().balonDugmeleri(KIMSE);
+  ui().oncesiBagla(`toplu:${sira ?? ''}`, topluSohbetCiz);
   Array.from(yer.querySelectorAll('[data-oturum]')).forEach((b, i) =>
     b.addEventListener('click', () => {
       ekranDurumu.topluOturum = i;
@@ -272,7 +272,7 @@ export async function topluGonder(metin: string): Promise<void> {
     toast(html`🌙 Gece vakti kimseyi bir araya toplayamazsınız. Sabahı bekleyin.`, 'uyari');
     return;
   }
-  cagir('akisDurdur');
+  ui().akisDurdur();
   const girdi = document.querySelector<HTMLInputElement>('#toplu-girdi');
   if (girdi) girdi.value = '';
 
@@ -296,7 +296,7 @@ export async function topluGonder(metin: string): Promise<void> {
   ekranDurumu.mesgul = true;
   ekranDurumu.aktifSohbet = TOPLU;
   ekranDurumu.sekme = TOPLU;
-  cagir('sekmeler');
+  ui().sekmeler();
   topluSohbetCiz();
   topluAlan();
   yaziyor('Herkes birbirine bakıyor...');
@@ -356,12 +356,12 @@ export async function topluGonder(metin: string): Promise<void> {
     ekranDurumu.mesgul = false;
     yaziyor('');
   }
-  cagir('yenile');
-  cagir('saatCiz', s.saat);
+  ui().yenile();
+  ui().saatCiz(s.saat);
   const son = itiraflar[itiraflar.length - 1];
   if (son) setTimeout(() => portlar.ekran.itirafBildir(son.kisi, son.sonuc), ITIRAF_BILDIRIM_GECIKMESI);
   try {
-    if (await Game.bekleyenleriIsle()) cagir('yenile');
+    if (await Game.bekleyenleriIsle()) ui().yenile();
   } catch (e) {
     console.error(e);
   }
