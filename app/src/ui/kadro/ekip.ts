@@ -203,7 +203,8 @@ export function ekipPanelleri(): void {
     }
   }
 
-  if (s && !asistan) zorunluAlimKur();
+  // The hire is the office panel's own answer to its empty desk; without the panel on the page there is none.
+  if (s && !asistan && oKutu) zorunluAlimKur();
 }
 
 /** The hire the office cannot refuse: one of the three assistants but `haric`, and no way out but hiring. */
