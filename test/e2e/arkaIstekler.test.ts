@@ -15,7 +15,7 @@ afterEach(async () => {
 
 interface CizimSayfasi {
   Cizim: {
-    kucult(adres: string, genislik?: number): Promise<string>;
+    kucult(adres: string, genislik?: number): Promise<string | null>;
     iste(g: Record<string, unknown>): void;
     kuyruk: Promise<void>;
     yokZaman: number;
@@ -52,7 +52,7 @@ test.each([
       const c = t.getContext('2d')!;
       c.fillStyle = '#3a6';
       c.fillRect(0, 0, w, h);
-      const adres = await (window as unknown as CizimSayfasi).Cizim.kucult(t.toDataURL('image/png'));
+      const adres = (await (window as unknown as CizimSayfasi).Cizim.kucult(t.toDataURL('image/png'))) ?? '';
       const img = new Image();
       await new Promise((coz) => {
         img.onload = coz;
@@ -65,9 +65,9 @@ test.each([
   expect(sonuc).toEqual({ bas: 'data:image/jpeg;base64,', w: beklenenW, h: beklenenH });
 });
 
-test('a picture that does not load comes back as it was', async () => {
+test('a picture that does not load gives nothing to keep, so the placeholder stays', async () => {
   const adres = 'data:image/png;base64,AAAA';
-  expect(await acik.page.evaluate((a) => (window as unknown as CizimSayfasi).Cizim.kucult(a), adres)).toBe(adres);
+  expect(await acik.page.evaluate((a) => (window as unknown as CizimSayfasi).Cizim.kucult(a), adres)).toBeNull();
 });
 
 test('with a provider that draws nothing the clue keeps its placeholder and the queue pauses quietly', async () => {

@@ -3,7 +3,7 @@
 // the answer is read leniently here rather than through the JSON wrapper.
 import type { SorMesaji } from '../../ortak/yapayZeka';
 import { GUNDEM_ISARETI, ISTEK_TURLERI, istekSecenekleri, jsonAnahtari } from '../../ortak/istekTurleri';
-import { DIL, jsonCoz, markaTemizle, SAAT_MS, simdi } from './dis';
+import { ASGARI_GUNCEL, DIL, jsonCoz, markaTemizle, SAAT_MS, simdi, VERI } from './dis';
 import { sor } from './istek';
 
 /** One general pattern of the news, with no real name in it. */
@@ -96,6 +96,16 @@ export function gundemMesaji(kod: string = DIL.kod, t: number = simdi()): SorMes
 
 const metinOlarak = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
+/** The longest title, pattern and time of one agenda entry; each goes into the outline prompt on one line. */
+export const GUNDEM_SINIRLARI = { konu: 80, kalip: 300, zaman: 40 } as const;
+
+// A search answer is outside text: one line each, cut to its length, never half of a character pair.
+function satir(v: unknown, sinir: number): string {
+  let t = metinOlarak(v).replace(/\s+/gu, ' ').trim().slice(0, sinir);
+  if (/[\uD800-\uDBFF]$/u.test(t)) t = t.slice(0, -1);
+  return t.trim();
+}
+
 /** The usable patterns of a list, at most eight; the same rule reads an answer and the stored agenda. */
 export function gundemListesi(liste: unknown): GundemKalibi[] {
   if (!Array.isArray(liste)) return [];
@@ -104,10 +114,10 @@ export function gundemListesi(liste: unknown): GundemKalibi[] {
     if (sonuc.length >= GUNDEM_EN_COK) break;
     if (!g || typeof g !== 'object' || Array.isArray(g)) continue;
     const r = g as Record<string, unknown>;
-    const konu = String(markaTemizle(metinOlarak(r.konu).trim()));
-    const kalip = String(markaTemizle(metinOlarak(r.kalip).trim()));
+    const konu = String(markaTemizle(satir(r.konu, GUNDEM_SINIRLARI.konu)));
+    const kalip = String(markaTemizle(satir(r.kalip, GUNDEM_SINIRLARI.kalip)));
     if (konu === '' || kalip === '') continue;
-    sonuc.push({ konu, kalip, zaman: metinOlarak(r.zaman) });
+    sonuc.push({ konu, kalip, zaman: satir(r.zaman, GUNDEM_SINIRLARI.zaman) });
   }
   return sonuc;
 }
@@ -212,10 +222,11 @@ export function asgariOku(n: unknown): number | null {
 }
 
 /**
- * The net monthly minimum wage in force today, or null when no usable figure came back. A failed search is asked
+ * The net monthly minimum wage in force today, or null when no usable figure came back or the figure lies too far
+ * from the last known one (`onceki`, the wage in force by default). A failed search is asked
  * once more as plain JSON without a search; an error of that second request passes through.
  */
-export async function asgariAra(): Promise<number | null> {
+export async function asgariAra(onceki: number = sonBilinenAsgari()): Promise<number | null> {
   const sistem = asgariSistemi();
   const mesajlar = [asgariMesaji()];
   let metin: string;
@@ -225,7 +236,24 @@ export async function asgariAra(): Promise<number | null> {
     metin = await sor(sistem, mesajlar, istekSecenekleri(ISTEK_TURLERI.asgariYedek));
   }
   const cevap = jsonCoz(metin);
-  return asgariOku(cevap && typeof cevap === 'object' ? (cevap as Record<string, unknown>).net_aylik : undefined);
+  const yeni = asgariOku(cevap && typeof cevap === 'object' ? (cevap as Record<string, unknown>).net_aylik : undefined);
+  return yeni !== null && makulAdimMi(yeni, onceki) ? yeni : null;
+}
+
+/**
+ * How far a new minimum wage may lie from the last known one: it is raised once or twice a year and never cut by
+ * much, so a figure below four fifths or above twice the last one is a misread (a gross wage, another year).
+ */
+export const ASGARI_ADIMI = { en_az: 0.8, en_cok: 2 } as const;
+
+function makulAdimMi(yeni: number, onceki: number): boolean {
+  if (!Number.isFinite(onceki) || onceki <= 0) return true;
+  return yeni >= onceki * ASGARI_ADIMI.en_az && yeni <= onceki * ASGARI_ADIMI.en_cok;
+}
+
+/** The minimum wage in force now: the one found last in this run, else the game's default. */
+function sonBilinenAsgari(): number {
+  return Number.isFinite(ASGARI_GUNCEL) && ASGARI_GUNCEL > 0 ? ASGARI_GUNCEL : VERI.EKONOMI.varsayilanAsgari;
 }
 
 export const arama = { gundemGetir, asgariAra };

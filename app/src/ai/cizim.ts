@@ -152,8 +152,12 @@ function yerindeDegistir(eski: string, yeni: string): void {
   }
 }
 
-function kucult(adres: string, genislik: number = CIZIM_GENISLIK): Promise<string> {
-  return new Promise<string>((bitir) => {
+/**
+ * The picture shrunk for the save, as a JPEG data address; the address itself where it cannot be re-encoded; null
+ * when it does not decode at all, for such a picture would show as a broken image instead of the placeholder.
+ */
+function kucult(adres: string, genislik: number = CIZIM_GENISLIK): Promise<string | null> {
+  return new Promise<string | null>((bitir) => {
     if (typeof Image === 'undefined' || typeof document === 'undefined') {
       bitir(adres);
       return;
@@ -163,7 +167,7 @@ function kucult(adres: string, genislik: number = CIZIM_GENISLIK): Promise<strin
       try {
         const w = img.naturalWidth;
         const h = img.naturalHeight;
-        if (!(w > 0 && h > 0)) return bitir(adres);
+        if (!(w > 0 && h > 0)) return bitir(null);
         const oran = Math.min(1, genislik / w);
         const tuval = document.createElement('canvas');
         tuval.width = Math.max(1, Math.round(w * oran));
@@ -180,7 +184,7 @@ function kucult(adres: string, genislik: number = CIZIM_GENISLIK): Promise<strin
         bitir(adres);
       }
     };
-    img.onerror = () => bitir(adres);
+    img.onerror = () => bitir(null);
     img.src = adres;
   });
 }
@@ -207,6 +211,12 @@ async function uret(g: GorselIpucu): Promise<void> {
     return;
   }
   const kucuk = await Cizim.kucult(adres, CIZIM_GENISLIK);
+  if (kucuk === null) {
+    // The placeholder stays, and the clue may be asked for again when it is next handed over.
+    delete g.resimDenendi;
+    console.warn('Görsel çizilemedi: gelen resim açılamadı.');
+    return;
+  }
   const eski = gorselIpucuSvg(g);
   g.resim = kucuk;
   yerindeDegistir(eski, kucuk);

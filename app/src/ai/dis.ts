@@ -6,7 +6,7 @@ export type { EkipTanimi, ZorlukId, ZorlukKademesi } from '../data';
 export { DIL } from '../dil';
 export { ek, esc, ipucuMetni, IPUCU_SINIRLARI, jsonCoz, kisaTarih, tamZaman } from '../util';
 export { gorselIpucuSvg, markaTemizle, SAAT_MS, simdi } from '../util';
-export { Game, S, portlariKur } from '../game';
+export { ASGARI_GUNCEL, Game, S, portlariKur } from '../game';
 export type * from '../game';
 export { adCinsiyeti, karistir, rastgele, regexKacir, temizMetin, turkcele } from '../util';
 export { ISIM_HAVUZU, ISIM_HAVUZU_TR } from '../isim_havuzu';

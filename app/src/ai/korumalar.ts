@@ -4,7 +4,7 @@
 // points at a person, and what the player reads is cleaned for display.
 import { DIL, adCinsiyeti, karistir, temizMetin, turkcele, type Kisi, type Olay } from './dis';
 import { adHavuzlari, soyadDegistir, yasakliAdMi } from './adlar';
-import { kayitMi, type Kayit } from './okuma';
+import { anlatiTemizle, kayitMi, type Kayit } from './okuma';
 import { SIZINTI, davranisAyikla, iliskiTemizle, supheAyikla } from './suzgecler';
 
 // The record as the model wrote it, read without trusting any field's type.
@@ -244,7 +244,8 @@ function metinAlani(r: Kayit, alan: string, f: (s: string) => unknown): void {
 
 function ekranIcinTemizle(o: HamOlay): void {
   const kisiler = o.kisiler;
-  const temiz = (s: string): string => temizMetin(s, kisiler);
+  // Narration the cleaner leaves nothing of is dropped, never told as somebody's silence.
+  const temiz = (s: string): string => anlatiTemizle(s, kisiler);
   const gorunur = (s: string): unknown => turkcele(temizMetin(s, kisiler));
   metinAlani(o as unknown as Kayit, 'ozet', temiz);
   if (kayitMi(o.magdur)) metinAlani(o.magdur, 'aciklama', temiz);
@@ -255,6 +256,8 @@ function ekranIcinTemizle(o: HamOlay): void {
   }
   if (Array.isArray(o.gelismeler)) {
     for (const g of o.gelismeler) if (kayitMi(g)) metinAlani(g, 'metin', temiz);
+    // A development always has something to tell.
+    o.gelismeler = o.gelismeler.filter((g) => !kayitMi(g) || g.metin !== '');
   }
   for (const k of kisiler as unknown as Kayit[]) {
     metinAlani(k, 'kisa_bilgi', gorunur);

@@ -4,19 +4,16 @@
 // not decide; the twists drawn in code are settled; last, the client's offer is set near the outline's estimate.
 // Nothing here changes the game state, so a failed set-up leaves the game as it was.
 import { ISTEK_TURLERI, KURGU_ISARETLERI, istekSecenekleri, jsonAnahtari } from '../../ortak/istekTurleri';
-import { ek, karistir, rnd, temizMetin, tlOku } from './dis';
+import { ek, karistir, rnd, tlOku } from './dis';
 import type { BagliSuc, DonusenTanik, GorselDosyasi, Kisi, Olay, OyunDurumu } from './dis';
 import { sorJson } from './istek';
 import { senaryoKorumalari } from './korumalar';
-import { kayitMi, type Kayit } from './okuma';
+import { anlatiTemizle, kayitMi, type Kayit } from './okuma';
 import { senaryoIstemi } from './olayIstegi';
 import { anaTalimat } from './talimat';
 import type { OlayTaslagi } from './taslak';
 
 export const SENARYO_EKSIK = 'Senaryo eksik geldi. Tekrar deneyin.';
-
-/** A game note with nothing in it: what the cleaner makes of it is what it gives for a text it leaves nothing of. */
-const BOS_NOT = '[Oyun bilgisi: ]';
 
 /** The editor's answer: only the fields it corrected. */
 export interface DenetimCevabi {
@@ -311,11 +308,10 @@ export function donusenTanikHazirla(o: HamOlay, cekildi: boolean): void {
   const saatYazi = bastakiSayi(model.saat_sonra);
   const saat = sinirla(Number.isFinite(saatYazi) && saatYazi > 0 ? saatYazi : Math.round(rnd(14, 40)), 12, 50);
   // A text the cleaner leaves nothing of (only markers or ids) is no development: the fixed sentence stands in.
-  const temiz =
+  const metin =
     tanik.id === modelId && typeof model.metin === 'string' && model.metin.trim() !== ''
-      ? temizMetin(model.metin.trim(), o.kisiler)
+      ? anlatiTemizle(model.metin.trim(), o.kisiler)
       : '';
-  const metin = temiz === temizMetin(BOS_NOT) ? '' : temiz;
   // A witness without a surname is named by the first name alone, with the ending on it.
   const ad = yazi(tanik.ad).trim();
   const soyad = yazi(tanik.soyad).trim();
@@ -340,11 +336,7 @@ export function bagliSucHazirla(o: HamOlay, cekildi: boolean): void {
   const teklif = Math.max(1, Number(o.musteri?.teklif) || 0);
   const oran = (Number.isFinite(ekUcret) ? ekUcret : 0) / teklif;
   // Cleaned for display; a text the cleaner leaves nothing of counts as none.
-  const sessiz = temizMetin(BOS_NOT);
-  const temiz = (t: string): string => {
-    const c = temizMetin(t, o.kisiler);
-    return c === sessiz ? '' : c;
-  };
+  const temiz = (t: string): string => anlatiTemizle(t, o.kisiler);
   const bagli: BagliSuc = {
     baslik: temiz(baslik) || baslik,
     tur: yazi(model.tur),

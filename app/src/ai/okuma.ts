@@ -1,4 +1,5 @@
 import { yazi } from './alan';
+import { temizMetin } from './dis';
 
 // Reading the fields of model-written records without trusting their types. A case record, its persons and every
 // answer come from the model, and a save may be old or hand-edited: a field may be missing, a number, a list or an
@@ -21,4 +22,17 @@ export function profilAlani(gizli: unknown, alan: string): string {
       .filter((x) => x !== '')
       .join('; ');
   return yazi(v);
+}
+
+/** A game note with nothing in it: what the cleaner makes of it is what it gives for a text it leaves nothing of. */
+const BOS_NOT = '[Oyun bilgisi: ]';
+
+/**
+ * Narration (a summary, an account, a development, a note) cleaned for display. The cleaner's stand-in for a text
+ * it leaves nothing of is a person's silence, which makes sense only as speech: narration becomes empty instead,
+ * and the caller drops it.
+ */
+export function anlatiTemizle(metin: unknown, kisiler?: Parameters<typeof temizMetin>[1]): string {
+  const temiz = temizMetin(metin, kisiler);
+  return temiz === temizMetin(BOS_NOT) ? '' : temiz;
 }

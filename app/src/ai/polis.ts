@@ -4,12 +4,13 @@
 // them is told the whole truth and told not to give it away; the job runner and the purchase dialog file the
 // results.
 import { DUNYA_ISARETLERI, ISTEK_TURLERI, istekSecenekleri, jsonAnahtari } from '../../ortak/istekTurleri';
-import { alanYaz, tamAdi, yazi } from './alan';
+import { ALINTI_KURALI, alanYaz, alinti, tamAdi, yazi } from './alan';
 import { durumMetni, olayBaglami } from './baglam';
-import { Game, karistir, kisaTarih, temizMetin } from './dis';
+import { Game, karistir, kisaTarih } from './dis';
 import type { EkipTanimi, Kisi, OyunDurumu, PolisCevabi, TakipNotu, TesadufCevabi, EkItirafCevabi } from './dis';
 import { GORSEL_TARIF, gorselDuzelt } from './gorsel';
 import { sorJson } from './istek';
+import { anlatiTemizle } from './okuma';
 import { anaTalimat } from './talimat';
 
 /** The part of a shared text the officer is shown. */
@@ -25,6 +26,9 @@ export const POLIS_VARSAYILAN = 'Emniyet';
 export const EK_ITIRAF_KANALI = 'Gözaltı';
 
 const SORU_YOKSA = 'Bu olayla ilgili ne biliyorsun?';
+
+/** The longest question of the player's a seller is asked. */
+export const SORU_SINIRI = 500;
 
 const nesne = (v: unknown): Record<string, unknown> =>
   v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
@@ -95,10 +99,12 @@ async function polisMesaji(s: OyunDurumu, tur: 'istek' | 'bilgi', paylasilan?: s
   ].join('\n');
   const mesaj = tur === 'istek' ? DUNYA_ISARETLERI.polisIstek : DUNYA_ISARETLERI.polisBilgi;
   const a = nesne(await sorJson(sistem, soz(mesaj), istekSecenekleri(ISTEK_TURLERI.polis)));
-  const kimden = yazi(a.kimden).trim() || sabit || POLIS_VARSAYILAN;
-  if (o && !sabit) o.polisAd = kimden;
+  // Only an answer that names an officer fixes the case's officer; until one does, the message is only shown as
+  // coming from the police, and the next request still asks for a name.
+  const verilen = yazi(a.kimden).trim();
+  if (o && !sabit && verilen) o.polisAd = verilen;
   return {
-    kimden: o?.polisAd || kimden,
+    kimden: sabit || verilen || POLIS_VARSAYILAN,
     metin: yazi(a.metin).trim(),
     gorsel: tur === 'istek' ? null : gorselDuzelt(a.gorsel),
   };
@@ -155,12 +161,19 @@ async function tesadufUret(s: OyunDurumu): Promise<TesadufCevabi> {
 
 // ---- Follow-up notes -------------------------------------------------------------------------------------------
 
+/** The sender of a follow-up note before the watched person's name ("Takip · "). */
+const TAKIP_GONDEREN = /^\s*Takip\s*·\s*/u;
+
+const adBicimi = (t: string): string => t.replace(/\s+/gu, ' ').trim();
+
 /** The earlier follow-up notes on the person in the inbox, oldest first, the last few only. */
 function oncekiTakipler(s: OyunDurumu, k: Kisi): string[] {
-  const ad = tamAdi(k);
+  const ad = adBicimi(tamAdi(k));
   if (!ad) return [];
+  // Notes come "from" the watch and the full name; the name is compared whole, so the notes on "Veli Ali Can" are
+  // not taken for those on "Ali Can".
   return (s.gelenKutusu ?? [])
-    .filter((m) => m?.kanal === 'Takip' && yazi(m.kimden).endsWith(ad))
+    .filter((m) => m?.kanal === 'Takip' && adBicimi(yazi(m.kimden).replace(TAKIP_GONDEREN, '')) === ad)
     .slice(-ONCEKI_TAKIP_SAYISI)
     .map((m) => `- ${yazi(m.metin)}`);
 }
@@ -191,7 +204,7 @@ async function takipRaporu(s: OyunDurumu, k: Kisi): Promise<TakipNotu> {
   ].join('\n');
   const mesaj = `[${kisaTarih(s.saat)}] ${DUNYA_ISARETLERI.takipNotu}`;
   const a = nesne(await sorJson(sistem, soz(mesaj), istekSecenekleri(ISTEK_TURLERI.takip)));
-  return { metin: temizMetin(yazi(a.metin).trim(), s.olay?.kisiler) };
+  return { metin: anlatiTemizle(yazi(a.metin).trim(), s.olay?.kisiler) };
 }
 
 // ---- Extra confessions -----------------------------------------------------------------------------------------
@@ -242,7 +255,7 @@ async function ekItirafUret(s: OyunDurumu, k: Kisi, kapandi: boolean): Promise<E
   const a = nesne(await sorJson(sistem, soz(mesaj), istekSecenekleri(ISTEK_TURLERI.ekItiraf)));
   return {
     kanal: yazi(a.kanal).trim() || EK_ITIRAF_KANALI,
-    metin: temizMetin(yazi(a.metin).trim(), s.olay?.kisiler),
+    metin: anlatiTemizle(yazi(a.metin).trim(), s.olay?.kisiler),
   };
 }
 
@@ -268,9 +281,10 @@ async function disaridanBilgi(s: OyunDurumu, t: EkipTanimi, soru: string, fiyat:
       'gözlem verirsin. Kendi üslubunla, 2-5 cümle.',
     '',
     durumMetni(s),
+    ALINTI_KURALI,
     cevapBicimi([['cevap', '"..."']]),
   ].join('\n');
-  const soruMetni = yazi(soru).trim() || SORU_YOKSA;
+  const soruMetni = yazi(soru).trim() ? alinti(soru, SORU_SINIRI) : SORU_YOKSA;
   const mesaj = `[${kisaTarih(s.saat)}] ${DUNYA_ISARETLERI.dedektif}${soruMetni}`;
   const a = nesne(await sorJson(sistem, soz(mesaj), istekSecenekleri(ISTEK_TURLERI.bilgiSatisi)));
   return yazi(a.cevap).trim();

@@ -208,21 +208,29 @@ const yazi = (v: unknown): string => (typeof v === 'string' ? v : v === null || 
 const doluYazi = (v: unknown): boolean => typeof v === 'string' && v.trim() !== '';
 
 /**
- * The outlines of the model's answer that the screen can offer: those with a title and a summary, at most three,
- * in the model's order; summaries filtered and cut, topics and motives filled from the draws, estimates weighted.
+ * The outlines of the model's answer that the screen can offer: those of the three planned with a title and a
+ * summary, in the model's order; summaries filtered and cut, topics and motives filled from the draws, estimates weighted.
  */
 export function taslaklariOku(cevap: unknown, c: TaslakCekilisi, s: OyunDurumu | null = S): OlayTaslagi[] {
   const liste = (cevap as { secenekler?: unknown } | null)?.secenekler;
   if (!Array.isArray(liste)) return [];
   const cocuk = s?.cocukModu === true;
   const carpan = Game.prestijCarpani();
+  // The i-th outline answers the i-th line of the plan, so it is read at its own place in the list: an outline
+  // dropped before it must not shift another outline's topic and motive onto it. Outlines past the plan answer no
+  // line of it.
   return liste
-    .filter(
-      (t): t is Record<string, unknown> =>
-        !!t && typeof t === 'object' && !Array.isArray(t) && doluYazi(t.baslik) && doluYazi(t.ozet),
-    )
     .slice(0, TASLAK_SAYISI)
-    .map((ham, i) => {
+    .map((ham: unknown, i) => ({ ham, i }))
+    .filter(
+      (x): x is { ham: Record<string, unknown>; i: number } =>
+        !!x.ham &&
+        typeof x.ham === 'object' &&
+        !Array.isArray(x.ham) &&
+        doluYazi((x.ham as Record<string, unknown>).baslik) &&
+        doluYazi((x.ham as Record<string, unknown>).ozet),
+    )
+    .map(({ ham, i }) => {
       const t = { ...ham } as OlayTaslagi;
       if (!doluYazi(t.tur)) t.tur = c.konular[i]?.[0] ?? '';
       t.ozet = String(cumleSinirla(davranisAyikla(supheAyikla(t.ozet), yazi(t.tur)), OZET_CUMLE));

@@ -11,7 +11,7 @@ import {
   istekSecenekleri,
   jsonAnahtari,
 } from '../../ortak/istekTurleri';
-import { alanYaz, tamAdi, yazi } from './alan';
+import { ALINTI_KURALI, alanYaz, alinti, tamAdi, yazi } from './alan';
 import { durumMetni, olayBaglami } from './baglam';
 import { karistir, kisaTarih } from './dis';
 import type { Kisi, OyunDurumu } from './dis';
@@ -122,6 +122,7 @@ const MOTIF_SISTEMI = [
   'Sen bir dedektif oyununun hakemisin.',
   'Oyuncunun yazdığı motifin, olayın gerçek motifiyle özünde aynı olup olmadığına karar ver. Ayrıntılar eksik ' +
     'olabilir, ama asıl neden doğru olmalı. Asıl nedeni yanlış ya da bambaşka bir motif yanlıştır.',
+  ALINTI_KURALI,
   CEVAP_BICIMI,
 ].join('\n');
 
@@ -138,6 +139,9 @@ const ITIRAF_SISTEMI = [
  * Whether the motive the player wrote is in essence the case's real one. A blank motive is no answer and asks
  * nothing; so is a case whose own motive is unknown, since there is nothing to hold the player's words against.
  */
+/** The longest motive of the player's the judge reads; a motive is a sentence or two. */
+export const MOTIF_SINIRI = 400;
+
 async function motifDegerlendir(s: OyunDurumu | null, motif: string): Promise<boolean> {
   const oyuncu = yazi(motif);
   if (oyuncu.trim() === '') return false;
@@ -145,7 +149,12 @@ async function motifDegerlendir(s: OyunDurumu | null, motif: string): Promise<bo
   if (gercek === '') return false;
   const cevap = await sorJson(
     MOTIF_SISTEMI,
-    [{ rol: 'user', metin: `${YARGIC_ISARETLERI.gercekMotif}${gercek}\n${YARGIC_ISARETLERI.oyuncuMotifi}${oyuncu}` }],
+    [
+      {
+        rol: 'user',
+        metin: `${YARGIC_ISARETLERI.gercekMotif}${gercek}\n${YARGIC_ISARETLERI.oyuncuMotifi}${alinti(oyuncu, MOTIF_SINIRI)}`,
+      },
+    ],
     istekSecenekleri(ISTEK_TURLERI.motifHakemi),
   );
   return evetMi(cevap);

@@ -199,6 +199,32 @@ describe('a failed drawing', () => {
   });
 });
 
+describe('a picture that does not decode', () => {
+  test('keeps the placeholder on screen and in the clue, saves nothing, and may be asked for again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    // The page's own shrinking, on a picture the page cannot open (it has no size once loaded).
+    vi.mocked(Cizim.kucult).mockRestore();
+    const g = ipucu();
+    const yerTutucu = gorselIpucuSvg(g);
+    const img = document.createElement('img');
+    img.setAttribute('src', yerTutucu);
+    document.body.append(img);
+    Cizim.iste(g);
+    await kuyrukBitti();
+    expect(g.resim).toBeUndefined();
+    expect(g.resimDenendi).toBeFalsy();
+    expect(img.getAttribute('src')).toBe(yerTutucu);
+    expect(kayitlar).toBe(0);
+
+    vi.spyOn(Cizim, 'kucult').mockImplementation(async () => KUCUK);
+    Cizim.iste(g);
+    await kuyrukBitti();
+    expect(istekler).toHaveLength(2);
+    expect(g.resim).toBe(KUCUK);
+    expect(img.getAttribute('src')).toBe(KUCUK);
+  });
+});
+
 describe('a finished drawing', () => {
   test('replaces the placeholder wherever the clue is shown, stays in the clue and asks for an autosave', async () => {
     const g = ipucu({ tur: 'kamera', tarih: '03:12', icerik: 'Kapşonlu biri arka kapıdan giriyor' });

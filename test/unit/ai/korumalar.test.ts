@@ -220,6 +220,27 @@ describe('display cleaning', () => {
     expect(kisiler(o)[3]).toMatchObject({ meslek: 'komşu', iliski: 'Ali Demir ile komşu' });
     expect('ilgi_alanlari' in kisiler(o)[2]).toBe(false);
   });
+
+  test('narration the cleaner leaves nothing of is empty or dropped, never told as somebody’s silence', () => {
+    const bos = '[Oyun bilgisi: 14:00] "kisa_bilgi":';
+    const o = olay({
+      ozet: bos,
+      magdur: { ad_soyad: 'Selin Aksoy', yas: 67, aciklama: bos },
+      musteri: { ad_soyad: 'Ayşe Kaya', kisi_id: 'k2', yakinlik: 'Kızı', anlatim: bos, teklif: 50000 },
+      ek_musteriler: [{ ad_soyad: 'Can Şahin', kisi_id: 'k3', anlatim: bos }],
+      gelismeler: [
+        { saat_sonra: 5, tur: 'gelisme', metin: bos, ilgili: [] },
+        { saat_sonra: 8, tur: 'gazete', metin: 'Kolye haberi çıktı.', ilgili: [] },
+      ],
+    });
+    senaryoKorumalari(o);
+    const r = o as unknown as K;
+    expect(JSON.stringify(r)).not.toContain('Sessiz kalıyor');
+    expect(r.ozet).toBe('');
+    expect(o.magdur.aciklama).toBe('');
+    expect(o.musteriler.map((m) => m.anlatim)).toEqual(['', '']);
+    expect(o.gelismeler.map((g) => g.metin)).toEqual(['Kolye haberi çıktı.']);
+  });
 });
 
 describe('client linking', () => {

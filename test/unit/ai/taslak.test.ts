@@ -172,28 +172,36 @@ describe('the prompt', () => {
 describe('reading the answer', () => {
   const taslak = (ek: Record<string, unknown>) => ({ baslik: 'Başlık', ozet: 'Bir şey oldu.', ...ek });
 
-  test('keeps outlines with a title and a summary, at most three, filling the topic and motive of each position', () => {
+  test.each([
+    // the outlines as written (by which of them is usable), the topic and motive of each kept one
+    [
+      'all three usable',
+      [{ tur: 'kundaklama' }, {}, { tur: 'x', fazla: 'kalır' }],
+      [
+        ['kundaklama', 'kıskançlık'],
+        ['hırsızlık', 'intikam'],
+        ['x', 'para (borç, açgözlülük)'],
+      ],
+    ],
+    [
+      'the second without a summary: the third keeps its own plan line',
+      [{ tur: 'kundaklama' }, { ozet: '' }, {}],
+      [
+        ['kundaklama', 'kıskançlık'],
+        ['şantaj', 'para (borç, açgözlülük)'],
+      ],
+    ],
+    [
+      'the first no record, the second without a title',
+      [null, { baslik: '  ' }, { tur: 'x' }, { tur: 'dördüncü' }],
+      [['x', 'para (borç, açgözlülük)']],
+    ],
+    ['an outline past the plan answers no line of it', [{ ozet: '' }, null, { baslik: '' }, {}], []],
+  ])('%s', (_ad, yazilan, beklenen) => {
     durum();
-    const t = taslaklariOku(
-      {
-        secenekler: [
-          taslak({ tur: 'kundaklama', tahmini_ucret: 100000 }),
-          taslak({ ozet: '' }),
-          null,
-          taslak({ baslik: '  ' }),
-          taslak({}),
-          taslak({ tur: 'x', fazla: 'kalır' }),
-          taslak({ tur: 'dördüncü' }),
-        ],
-      },
-      CEKILIS,
-    );
-    expect(t.map((x) => [x.tur, x.motif_turu])).toEqual([
-      ['kundaklama', 'kıskançlık'],
-      ['hırsızlık', 'intikam'],
-      ['x', 'para (borç, açgözlülük)'],
-    ]);
-    expect(t[2].fazla).toBe('kalır');
+    const t = taslaklariOku({ secenekler: yazilan.map((x) => (x ? taslak(x) : x)) }, CEKILIS);
+    expect(t.map((x) => [x.tur, x.motif_turu])).toEqual(beklenen);
+    if (beklenen.length === 3) expect(t[2].fazla).toBe('kalır');
   });
 
   test('no usable outline, or no list at all, gives nothing', () => {
