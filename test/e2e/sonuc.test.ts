@@ -45,30 +45,13 @@ async function suclamaAc(page: Page, id: string): Promise<void> {
   await page.getByRole('heading', { name: 'SUÇLU KİŞİ BUDUR' }).waitFor();
 }
 
-/**
- * Every culprit and accomplice but the last has confessed; the last one's confession is recorded by the engine
- * and announced, as the chat does after a reply.
- */
-async function sonItiraf(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const w = window as unknown as {
-      S: Durum;
-      Game: { itirafIsle(k: object, iddia: string, cumle: string, cevap: string, d?: boolean): object | undefined };
-      UI: { itirafBildir(k: object, r: object): void };
-    };
-    const o = w.S.olay;
-    const hepsi = [...o.gercek.suclu_idler, ...(o.gercek.suc_ortaklari ?? [])];
-    const son = o.kisiler.find((k) => k.id === hepsi[hepsi.length - 1])!;
-    for (const k of o.kisiler) {
-      if (k !== son && hepsi.includes(k.id)) k.durumNet = o.gercek.suclu_idler.includes(k.id) ? 'suclu' : 'ortak';
-    }
-    o.yakalananlar = o.gercek.suclu_idler.filter((id) => id !== son.id);
-    const cumle = 'Evet, ben yaptım; başka çarem yoktu.';
-    const sonuc = w.Game.itirafIsle(son, o.gercek.suclu_idler.includes(son.id) ? 'suclu' : 'ortak', cumle, cumle, true);
-    if (!sonuc) throw new Error('İtiraf kaydedilmedi');
-    w.UI.itirafBildir(son, sonuc);
-    return `${son.ad} ${son.soyad}`;
-  });
+/** Opens a person's chat, as the person card's "💬 Konuş" does, and puts the case's own evidence to them. */
+async function kanitiSor(page: Page, id: string, soru: string): Promise<void> {
+  await page.evaluate((id) => (window as unknown as { UI: { sohbetAc(id: string): void } }).UI.sohbetAc(id), id);
+  const kutu = page.locator('#sohbet-girdi');
+  await kutu.waitFor();
+  await kutu.fill(soru);
+  await page.getByRole('button', { name: 'Gönder' }).click();
 }
 
 test('a wrong accusation, the closing dialog that must be answered, the solved case and its kept solution', async () => {
@@ -88,10 +71,20 @@ test('a wrong accusation, the closing dialog that must be answered, the solved c
 
   // The last confession asks for the motive; a click on the name inside and an illness found by a job in the
   // background leave the dialog where it is.
-  const kim = await sonItiraf(page);
+  const hepsi = [...bilgi.sucluler, ...bilgi.ortaklar];
+  for (const k of hepsi.slice(0, -1)) {
+    await kanitiSor(page, k.id, bilgi.kilitSoru);
+    await page
+      .locator('.modal')
+      .filter({ hasText: `${k.ad} itiraf etti!` })
+      .getByRole('button', { name: 'Devam' })
+      .click();
+  }
+  const kim = hepsi[hepsi.length - 1].ad;
+  await kanitiSor(page, hepsi[hepsi.length - 1].id, bilgi.kilitSoru);
   const kapanis = page.locator('.modal').filter({ hasText: 'Tüm suçlular ortaya çıktı!' });
   await kapanis.waitFor();
-  await kapanis.getByText(kim, { exact: false }).first().click();
+  await kapanis.getByText(`${kim} da itiraf etti.`).click();
   await acik.uygulama.denemeHatasi([{ tur: 'calisan', neden: 'kota' }]);
   await page.evaluate(async () => {
     const w = window as unknown as { S: Durum; Game: { bekleyenleriIsle(): Promise<boolean> } };
@@ -176,5 +169,48 @@ test('"🏳️ ÇÖZÜM" with a negative score lowers it, never raises it, and s
   await page.getByRole('button', { name: 'Kapat' }).click();
   // The header no longer offers giving up a case that is closed.
   await expect.poll(() => page.getByRole('button', { name: '🏳️ ÇÖZÜM' }).isVisible()).toBe(false);
+  expect(hatalar).toEqual([]);
+});
+
+test('confessions in chat give the notice; a failed motive judge leaves "Dosyayı kapat" in the case file', async () => {
+  const { page, hatalar } = acik;
+  const hepsi = [...bilgi.sucluler, ...bilgi.ortaklar];
+  expect(hepsi.length).toBeGreaterThan(1);
+  for (const k of hepsi.slice(0, -1)) {
+    await kanitiSor(page, k.id, bilgi.kilitSoru);
+    const bildirim = page.locator('.modal').filter({ hasText: `${k.ad} itiraf etti!` });
+    await bildirim.waitFor();
+    await expect(
+      bildirim.getByText('Durumu netleşmeyen kişiler var. Soruşturma devam ediyor.').isVisible(),
+    ).resolves.toBe(true);
+    await bildirim.getByRole('button', { name: 'Devam' }).click();
+  }
+  const son = hepsi[hepsi.length - 1];
+  await kanitiSor(page, son.id, bilgi.kilitSoru);
+  const kapanis = page.locator('.modal').filter({ hasText: 'Tüm suçlular ortaya çıktı!' });
+  await kapanis.waitFor();
+  await expect(kapanis.getByText(`${son.ad} da itiraf etti.`).isVisible()).resolves.toBe(true);
+
+  // The judge cannot be reached: the case stays open with everybody settled.
+  await acik.uygulama.denemeHatasi([{ tur: 'motifHakemi', neden: 'ag' }]);
+  await kapanis.getByLabel('Motif (neden yaptı/yaptılar?)').fill(bilgi.motif);
+  await kapanis.getByRole('button', { name: 'Dosyayı kapat' }).click();
+  await page.locator('.toast.hata').first().waitFor();
+  await expect.poll(() => page.locator('.modal').count()).toBe(0);
+  expect((await durum(page)).olay.durum).toBe('aktif');
+
+  // The case file offers the closing again, and this time it goes through.
+  await page.getByRole('tab', { name: '📁 Olay Dosyası' }).click();
+  await page.locator('#sekme-icerik').getByRole('button', { name: 'Dosyayı kapat' }).click();
+  const yeniden = page.locator('.modal').filter({ hasText: 'Tüm suçlular ortaya çıktı!' });
+  await yeniden.getByLabel('Motif (neden yaptı/yaptılar?)').fill(bilgi.motif);
+  await yeniden.getByRole('button', { name: 'Dosyayı kapat' }).click();
+  await page.getByRole('heading', { name: 'Olay çözüldü!' }).waitFor();
+  const sonra = await durum(page);
+  expect(sonra.olay.durum).toBe('cozuldu');
+  expect(sonra.gecmis.at(-1)).toMatchObject({ sonuc: 'cozuldu', puan: 50 });
+  await page.getByRole('button', { name: 'Dosyaya dön' }).click();
+  await page.getByRole('heading', { name: '✅ Olay çözüldü' }).waitFor();
+  await expect.poll(() => page.locator('#sekme-icerik').getByRole('button', { name: 'Dosyayı kapat' }).count()).toBe(0);
   expect(hatalar).toEqual([]);
 });

@@ -9,6 +9,8 @@ export interface OlayBilgisi {
   ortaklar: { id: string; ad: string }[];
   masumlar: { id: string; ad: string; rol: string }[];
   motif: string;
+  /** The question that makes the guilty give way: the case's own evidence. */
+  kilitSoru: string;
 }
 
 type Kayit = Record<string, unknown>;
@@ -45,7 +47,7 @@ export async function olayaGir(page: Page, secim = 0): Promise<OlayBilgisi> {
     w.Game.olayiBaslat(olay, Number((olay.musteri as Kayit).teklif));
     w.UI.oyunEkrani();
     const o = w.S.olay;
-    const g = o.gercek as { suclu_idler: string[]; suc_ortaklari?: string[]; motif?: string };
+    const g = o.gercek as { suclu_idler: string[]; suc_ortaklari?: string[]; motif?: string; kilit_soru?: string };
     const ortak = g.suc_ortaklari ?? [];
     const ad = (id: string) => {
       const k = o.kisiler.find((x) => x.id === id)!;
@@ -60,6 +62,7 @@ export async function olayaGir(page: Page, secim = 0): Promise<OlayBilgisi> {
         .filter((k) => !k.gorunme_saat || k.ortaya)
         .map((k) => ({ ...ad(k.id), rol: k.rol })),
       motif: g.motif ?? '',
+      kilitSoru: g.kilit_soru ?? '',
     };
   }, secim);
   await page.locator('#oyun').waitFor();
