@@ -113,7 +113,7 @@ export async function uygulamayiBaslat(secenek: BaslatSecenekleri = {}): Promise
   const tohum = testModu ? denemeTohumuOku(ortam[DENEME_TOHUM_ORTAMI]) : null;
   const simdi = duvarSaati(ortam, testModu);
 
-  const ayar = ayarlarOlustur({ klasor: () => veri, kasa: sistemKasasi(), testModu });
+  const ayar = ayarlarOlustur({ klasor: () => veri, kasa: sistemKasasi(), testModu, gunluk });
   const konak = ayar.konak();
   const gecit = olustur({
     fetchFn: agFetch,

@@ -3,7 +3,7 @@
 // half a file. Every change reads, changes its own fields and writes in one synchronous step: nothing can run
 // in between, so concurrent changes of other fields are never lost. The key itself is held in memory; on disk
 // there is at most its sealed form, and the page only ever learns flags.
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, renameSync } from 'node:fs';
 import path from 'node:path';
 import { anahtarKirp, anahtarSorunu } from '../ortak/anahtar';
 import type { AnahtarKaydetIstegi, Ayarlar, AyarOzeti, SaglayiciSecimi } from '../ortak/ayarlar';
@@ -18,7 +18,12 @@ export interface AyarSecenekleri {
   klasor: () => string;
   kasa: Kasa;
   testModu: boolean;
+  /** Where a word about the settings file goes (never the key). */
+  gunluk?: (...degerler: unknown[]) => void;
 }
+
+/** Where a settings file that could not be read is set aside before a fresh one takes its place. */
+export const BOZUK_AYAR_DOSYASI = `${AYAR_DOSYASI}.bozuk`;
 
 export interface AyarServisi {
   /** The record read afresh; an empty record when the file is missing, unreadable or not a JSON object. */
@@ -72,22 +77,52 @@ export function ayarlarOlustur(s: AyarSecenekleri): AyarServisi {
   // cannot bring back a key the player has since replaced or deleted.
   let kusak = 0;
 
-  function ayarOku(): Ayarlar {
+  /** The record, and whether a file is there that is not a settings record (damaged, cut short, unreadable). */
+  function durumluOku(): { ayar: Ayarlar; bozuk: boolean } {
+    let metin: string;
     try {
-      return ayarlariDuzenle(JSON.parse(readFileSync(dosya(), 'utf8')));
+      metin = readFileSync(dosya(), 'utf8');
+    } catch (e) {
+      return { ayar: {}, bozuk: (e as NodeJS.ErrnoException).code !== 'ENOENT' };
+    }
+    try {
+      const ham: unknown = JSON.parse(metin);
+      return { ayar: ayarlariDuzenle(ham), bozuk: !kayitMi(ham) };
     } catch {
-      return {};
+      return { ayar: {}, bozuk: true };
     }
   }
 
-  function ayarYaz(a: Ayarlar): void {
+  function ayarOku(): Ayarlar {
+    return durumluOku().ayar;
+  }
+
+  /**
+   * A file that could not be read is never written over: it is moved aside whole, so whatever the player had in
+   * it (a sealed key, the models) can still be looked at, and the game says where it went.
+   */
+  function bozuguAyir(): void {
+    try {
+      renameSync(dosya(), path.join(s.klasor(), BOZUK_AYAR_DOSYASI));
+      s.gunluk?.(`ayarlar dosyası okunamadı; ${BOZUK_AYAR_DOSYASI} olarak ayrıldı, yenisi yazılıyor.`);
+    } catch (e) {
+      s.gunluk?.('okunamayan ayarlar dosyası ayrılamadı:', (e as Error).message);
+    }
+  }
+
+  function yaz(a: Ayarlar, bozuk: boolean): void {
+    if (bozuk) bozuguAyir();
     dosyaYazAtomik(dosya(), JSON.stringify(a, null, 1) + '\n');
   }
 
+  function ayarYaz(a: Ayarlar): void {
+    yaz(a, durumluOku().bozuk);
+  }
+
   function ayarDegistir(degistir: (a: Ayarlar) => void): Ayarlar {
-    const a = ayarOku();
+    const { ayar: a, bozuk } = durumluOku();
     degistir(a);
-    ayarYaz(a);
+    yaz(a, bozuk);
     return a;
   }
 

@@ -14,6 +14,7 @@ import {
   type Dirent,
 } from 'node:fs';
 import path from 'node:path';
+import { crc32 } from 'node:zlib';
 import { unzipSync } from 'fflate';
 import type { GorselDosyasi, KayitOzeti, ZipSonucu } from '../ortak/dosyalar';
 import { gorselAdresi, OYUN_GORSEL_ONEKI, OYUNCU_GORSEL_ONEKI } from '../ortak/koken';
@@ -23,10 +24,13 @@ export const RESIM = /\.(png|jpe?g|webp|gif)$/i;
 
 const OTO = '_oto';
 
-/** A save name as a file name: only ASCII letters, digits, "_" and "-" survive; "kayit" when nothing does. */
-export function kayitDosyaAdi(ad: unknown): string {
-  const temiz = (typeof ad === 'string' ? ad : 'kayit').replace(/[^A-Za-z0-9_-]/g, '');
-  return (temiz || 'kayit') + '.json';
+/**
+ * A save name as a file name: only ASCII letters, digits, "_" and "-" survive. A name of which nothing survives is
+ * no name: null, so two such saves can never land in one file and overwrite each other.
+ */
+export function kayitDosyaAdi(ad: unknown): string | null {
+  const temiz = typeof ad === 'string' ? ad.replace(/[^A-Za-z0-9_-]/g, '') : '';
+  return temiz ? temiz + '.json' : null;
 }
 
 /**
@@ -70,7 +74,8 @@ export function butunYaz(hedef: string, veri: string | Uint8Array, kip = 0o644):
   }
 }
 
-function yoksaSorunDegil(yol: string): void {
+function yoksaSorunDegil(yol: string | null): void {
+  if (!yol) return;
   try {
     unlinkSync(yol);
   } catch (e) {
@@ -90,17 +95,37 @@ export function kayitMi(x: unknown): x is Record<string, unknown> {
   return typeof x === 'object' && x !== null && !Array.isArray(x);
 }
 
+/** Deepest nesting a save may have; a game state is a dozen levels deep, and the bridge cannot carry a deep one. */
+export const KAYIT_DERINLIK = 100;
+
+/** True when a parsed value nests deeper than `sinir` (walked without recursion, so any depth can be looked at). */
+export function derinMi(deger: unknown, sinir: number = KAYIT_DERINLIK): boolean {
+  const yigin: [unknown, number][] = [[deger, 1]];
+  while (yigin.length) {
+    const [x, d] = yigin.pop()!;
+    if (typeof x !== 'object' || x === null) continue;
+    if (d > sinir) return true;
+    for (const alt of Object.values(x)) if (typeof alt === 'object' && alt !== null) yigin.push([alt, d + 1]);
+  }
+  return false;
+}
+
+/** A parsed save file as a game state, or null: not a record, or nested deeper than any save. */
+function kayitDurumu(ham: unknown): Record<string, unknown> | null {
+  return kayitMi(ham) && !derinMi(ham) ? ham : null;
+}
+
 /** The list entry of one save file, or null when it cannot be read as a game state. */
 function ozetOku(dosya: string, ad: string): KayitOzeti | null {
-  let durum: unknown;
+  let durum: Record<string, unknown> | null;
   let degisme: number;
   try {
     degisme = statSync(dosya).mtimeMs;
-    durum = JSON.parse(readFileSync(dosya, 'utf8'));
+    durum = kayitDurumu(JSON.parse(readFileSync(dosya, 'utf8')));
   } catch {
     return null;
   }
-  if (!kayitMi(durum)) return null;
+  if (!durum) return null;
   const d = kayitMi(durum.dedektif) ? durum.dedektif : null;
   const olay = kayitMi(durum.olay) ? durum.olay : null;
   return {
@@ -136,6 +161,35 @@ export function zipDosyaAdi(girdiAdi: string): string {
   return son.replace(/[^A-Za-z0-9_çğıöşüÇĞİÖŞÜ.-]/g, '_');
 }
 
+/** Longest file name an imported picture may get, in bytes: the file system's 255 less room for the temporary name. */
+const AD_AZAMI_BAYT = 240;
+
+/**
+ * The checksums of an archive's entries, in the order of its central directory (the order the reader visits them),
+ * or null when the directory cannot be found. The reader itself trusts the sizes an entry claims and never checks
+ * the checksum, so a picture cut short by a lying size would be written as if it were whole.
+ */
+function girdiSaglamalari(arsiv: Uint8Array): number[] | null {
+  const v = new DataView(arsiv.buffer, arsiv.byteOffset, arsiv.byteLength);
+  let son = -1;
+  for (let i = arsiv.length - 22; i >= Math.max(0, arsiv.length - 22 - 0xffff); i--) {
+    if (v.getUint32(i, true) === 0x06054b50) {
+      son = i;
+      break;
+    }
+  }
+  if (son < 0) return null;
+  const sayi = v.getUint16(son + 10, true);
+  let o = v.getUint32(son + 16, true);
+  const crcler: number[] = [];
+  for (let k = 0; k < sayi; k++) {
+    if (o + 46 > arsiv.length || v.getUint32(o, true) !== 0x02014b50) return null;
+    crcler.push(v.getUint32(o + 16, true));
+    o += 46 + v.getUint16(o + 28, true) + v.getUint16(o + 30, true) + v.getUint16(o + 32, true);
+  }
+  return crcler;
+}
+
 export interface OyunDosyalariYollari {
   /** The game folder, with its subfolders made; looked up at every operation. */
   anaKlasor: () => string;
@@ -149,7 +203,10 @@ export function oyunDosyalari(yollar: OyunDosyalariYollari) {
   const simdi = yollar.simdi ?? Date.now;
   const sinir = yollar.zipSinirlari ?? ZIP_SINIRLARI;
   const klasor = (alt: 'Kayitlar' | 'Gorseller' | 'Profil') => path.join(yollar.anaKlasor(), alt);
-  const kayitYolu = (ad: unknown) => path.join(klasor('Kayitlar'), kayitDosyaAdi(ad));
+  const kayitYolu = (ad: unknown): string | null => {
+    const dosya = kayitDosyaAdi(ad);
+    return dosya ? path.join(klasor('Kayitlar'), dosya) : null;
+  };
 
   function gorselTara(kok: string, onek: string, sonuc: GorselDosyasi[], sira: Map<string, number>): void {
     // Answers false once a folder could not be read: that ends this tree's scan, and what was found stays.
@@ -188,25 +245,34 @@ export function oyunDosyalari(yollar: OyunDosyalariYollari) {
       const json = JSON.stringify(veri);
       if (json === undefined) throw new Error('Kayıt verisi yazılamaz.');
       if (json.length > enUzun) throw new Error('Kayıt çok büyük.');
-      butunYaz(kayitYolu(ad), json);
+      const yol = kayitYolu(ad);
+      if (!yol) throw new Error('Kayıt adı geçersiz.');
+      butunYaz(yol, json);
     },
 
     kayitOku(ad: unknown): unknown {
       try {
-        return JSON.parse(readFileSync(kayitYolu(ad), 'utf8'));
+        // Anything else is handed on for the game to refuse with its own words; a value too deep for the bridge
+        // to carry is refused here, as no save at all.
+        const yol = kayitYolu(ad);
+        if (!yol) return null;
+        const ham: unknown = JSON.parse(readFileSync(yol, 'utf8'));
+        return derinMi(ham) ? null : ham;
       } catch {
         return null;
       }
     },
 
     kayitSil(ad: unknown): true {
+      // A name that is no name has no file, and its autosave's name must not fall back on another save's.
+      if (!kayitYolu(ad)) return true;
       yoksaSorunDegil(kayitYolu(ad));
-      if (!(typeof ad === 'string' && ad.endsWith(OTO))) yoksaSorunDegil(kayitYolu(`${metin(ad) || 'kayit'}${OTO}`));
+      if (!String(ad).endsWith(OTO)) yoksaSorunDegil(kayitYolu(`${String(ad)}${OTO}`));
       return true;
     },
 
     kayitOtoSil(ad: unknown): true {
-      yoksaSorunDegil(kayitYolu(`${metin(ad) || 'kayit'}${OTO}`));
+      if (kayitYolu(ad)) yoksaSorunDegil(kayitYolu(`${String(ad)}${OTO}`));
       return true;
     },
 
@@ -272,37 +338,52 @@ export function oyunDosyalari(yollar: OyunDosyalariYollari) {
       return klasor('Gorseller');
     },
 
-    /** Copies the pictures of an archive into the player's folder; throws when the archive cannot be read. */
+    /**
+     * Copies the pictures of an archive into the player's folder and says how many were copied and how many
+     * skipped (too large, over the limits, a name no file can have, a size or checksum that does not hold); one bad
+     * entry never stops the rest. Throws only when the archive itself cannot be read or the folder not written.
+     */
     gorselZipYukle(arsiv: Uint8Array): ZipSonucu {
       let girdiSayisi = 0;
       let toplam = 0;
       let atlanan = 0;
-      const secilen: string[] = [];
+      const secilen: { ad: string; boy: number; sira: number }[] = [];
+      const crcler = girdiSaglamalari(arsiv);
       // The sizes in an archive's directory are only claims: the reader below never inflates more than the size
       // claimed (a deflate stream cannot grow past about 1032 times its size, checked by the reader too), so
       // capping the claims caps the memory an import can take.
       const dosyalar = unzipSync(arsiv, {
         filter: (g) => {
-          if (++girdiSayisi > sinir.girdi) return false;
+          const sira = girdiSayisi++;
           if (g.name.endsWith('/') || g.name.includes('__MACOSX') || !RESIM.test(g.name)) return false;
-          if (!zipDosyaAdi(g.name)) return false;
+          const dosyaAdi = zipDosyaAdi(g.name);
           // A stored entry is copied at its packed size whatever size it claims, so the larger of the two counts.
           const boy = Math.max(g.size, g.originalSize);
-          if (boy > sinir.dosyaBayt || toplam + boy > sinir.toplamBayt) {
+          if (
+            sira >= sinir.girdi ||
+            !dosyaAdi ||
+            Buffer.byteLength(dosyaAdi) > AD_AZAMI_BAYT ||
+            boy > sinir.dosyaBayt ||
+            toplam + boy > sinir.toplamBayt
+          ) {
             atlanan++;
             return false;
           }
           toplam += boy;
-          secilen.push(g.name);
+          secilen.push({ ad: g.name, boy: g.originalSize, sira });
           return true;
         },
       });
       const hedef = klasor('Gorseller');
       let sayi = 0;
-      for (const ad of secilen) {
+      for (const { ad, boy, sira } of secilen) {
         const bayt = dosyalar[ad];
-        if (!bayt) continue;
         delete dosyalar[ad];
+        const crc = crcler?.[sira];
+        if (!bayt || bayt.length !== boy || (crc !== undefined && crc32(bayt) >>> 0 !== crc)) {
+          atlanan++;
+          continue;
+        }
         butunYaz(path.join(hedef, zipDosyaAdi(ad)), bayt);
         sayi++;
       }

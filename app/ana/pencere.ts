@@ -26,7 +26,7 @@ const KAPALI_OZELLIKLER = [
   'LensOverlay',
 ];
 
-export function pencereBayraklari(): string[] {
+export function pencereBayraklari(kokKullanici: boolean = process.getuid?.() === 0): string[] {
   const ozellikler = new Set(KAPALI_OZELLIKLER);
   const bayraklar: string[] = [];
   for (const b of TEMEL_BAYRAKLAR) {
@@ -42,6 +42,9 @@ export function pencereBayraklari(): string[] {
     `--window-size=${PENCERE.genislik},${PENCERE.yukseklik}`,
     // The window opens on the game's background colour and stays so until the page is ready.
     `--app=${bos}`,
+    // As root the sandbox cannot run, and Chromium then lays an English warning about the flag that turns it off
+    // across the top of the game; this flag keeps that warning away, and only there.
+    ...(kokKullanici ? ['--test-type'] : []),
   ];
 }
 

@@ -95,6 +95,12 @@ describe('the window and its bridge', () => {
     expect(hatalar).toEqual([]);
   });
 
+  test('the page fills the whole window: no bar or warning of the browser lies across the game', async () => {
+    // On a virtual display without a window manager the window has no frame, so the two heights are equal.
+    const [ic, dis] = await oyun.page.evaluate(() => [window.innerHeight, window.outerHeight]);
+    expect(dis - ic).toBe(0);
+  });
+
   test('api is frozen, complete and there before the first script of the page', async () => {
     const { page } = oyun;
     expect(await page.evaluate(() => window.apiIlkBetikteVardi)).toBe(true);

@@ -47,6 +47,28 @@ describe('settings file', () => {
     expect(kur(depoYok()).ayarOku()).toEqual({});
   });
 
+  test.each([
+    ['cut short', '{"saglayici": "gem'],
+    ['not a record', '["gemini"]'],
+  ])('a file %s is set aside whole at the first change, and the game says so', (_ad, icerik) => {
+    writeFileSync(dosya(), icerik);
+    const satirlar: string[] = [];
+    const s = ayarlarOlustur({
+      klasor: () => klasor,
+      kasa: depoYok(),
+      testModu: false,
+      gunluk: (m) => satirlar.push(String(m)),
+    });
+    s.ayarDegistir((a) => (a.tamEkran = true));
+    expect(readFileSync(path.join(klasor, 'ayarlar.json.bozuk'), 'utf8')).toBe(icerik);
+    expect(JSON.parse(dosyaMetni())).toEqual({ tamEkran: true });
+    expect(satirlar.join('\n')).toContain('ayarlar.json.bozuk');
+    // The fresh file is a good one: the next change leaves the set-aside copy alone.
+    writeFileSync(path.join(klasor, 'ayarlar.json.bozuk'), 'ilk');
+    s.ayarDegistir((a) => (a.tamEkran = false));
+    expect(readFileSync(path.join(klasor, 'ayarlar.json.bozuk'), 'utf8')).toBe('ilk');
+  });
+
   test('known fields of the wrong type are dropped, unknown fields are kept and written back', () => {
     writeFileSync(
       dosya(),

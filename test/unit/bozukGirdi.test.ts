@@ -2,7 +2,7 @@
 // player waits for. Thousands of generated hostile texts go through each function; the generator is seeded so a
 // failure can be replayed from its number.
 import { describe, expect, test } from 'vitest';
-import { EK_RE, adCevir, ekDuzelt, ekTuru, ekUret, type AdCifti } from '../../app/src/util/ek';
+import { EK_RE, adCevir, ekDuzelt, ekTuru, ekUret, yabanciAdMi, type AdCifti } from '../../app/src/util/ek';
 import { jsonCoz, markaTemizle, temizMetin, turkcele } from '../../app/src/util/temizle';
 import { zamanCikar } from '../../app/src/util/zamanOku';
 import { tohumlu } from '../fixtures/tohumlu';
@@ -220,8 +220,9 @@ function adDenetle(girdi: string): void {
 
 // Suffix repair written plainly over the whole pattern, to hold the quick apostrophe-first search against.
 function duzOnarim(t: string): string {
-  return t.replace(EK_RE, (butun: string, kelime: string, kesme: string, yazili: string) => {
+  return t.replace(EK_RE, (butun: string, kelime: string, kesme: string, yazili: string, konum: number) => {
     if (kelime.length >= 2 && kelime === kelime.toLocaleUpperCase('tr-TR')) return butun;
+    if (yabanciAdMi(kelime) || (konum > 0 && /['’]/u.test(t[konum - 1]))) return butun;
     const tur = ekTuru(yazili);
     return tur ? kelime + kesme + ekUret(kelime, tur) : butun;
   });

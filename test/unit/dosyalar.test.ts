@@ -55,14 +55,32 @@ describe('save names', () => {
     ['kayit_abc-1', 'kayit_abc-1.json'],
     ['../../etc/passwd', 'etcpasswd.json'],
     ['a/b\\c.d e', 'abcde.json'],
-    ['çğış', 'kayit.json'],
-    ['', 'kayit.json'],
-    [undefined, 'kayit.json'],
-    [42, 'kayit.json'],
   ])('%j is written as %s inside the saves folder', (ad, dosya) => {
     expect(kayitDosyaAdi(ad)).toBe(dosya);
     d.kayitYaz(ad, { x: 1 });
     expect(readdirSync(kayitlar())).toEqual([dosya]);
+  });
+
+  test.each([['çğış'], [''], ['.'], ['..'], [undefined], [42]])(
+    'a name of which nothing survives (%j) is refused, and never touches another save',
+    (ad) => {
+      d.kayitYaz('kayit', { x: 1 });
+      d.kayitYaz('kayit_oto', { x: 2 });
+      expect(kayitDosyaAdi(ad)).toBeNull();
+      expect(() => d.kayitYaz(ad, { x: 3 })).toThrow('Kayıt adı geçersiz.');
+      expect(d.kayitOku(ad)).toBeNull();
+      expect(d.kayitSil(ad)).toBe(true);
+      expect(d.kayitOtoSil(ad)).toBe(true);
+      expect(readdirSync(kayitlar()).sort()).toEqual(['kayit.json', 'kayit_oto.json']);
+    },
+  );
+
+  test('a save nested deeper than any game state is refused on opening and not listed', () => {
+    d.kayitYaz('derin', durum());
+    writeFileSync(path.join(kayitlar(), 'derin.json'), '{"a":' + '['.repeat(100_000) + ']'.repeat(100_000) + '}');
+    d.kayitYaz('duz', durum());
+    expect(d.kayitOku('derin')).toBeNull();
+    expect(d.kayitListe().map((k) => k.ad)).toEqual(['duz']);
   });
 });
 
@@ -273,6 +291,29 @@ describe('ZIP import', () => {
     v.setUint32(merkez + 24, 10, true);
     expect(kucuk.gorselZipYukle(arsiv)).toEqual({ sayi: 1, atlanan: 1 });
     expect(readdirSync(kucuk.gorselKlasoru())).toEqual(['ufak.png']);
+  });
+
+  test('a bad entry is skipped and counted, and the entries after it are still imported', () => {
+    const sinirli = oyunDosyalari({
+      anaKlasor: () => anaKlasor({ VARNOK_BELGE: belge() }),
+      oyunGorselleri: oyunSeti,
+      zipSinirlari: { dosyaBayt: 1_000_000, toplamBayt: 10_000_000, girdi: 5 },
+    });
+    const arsiv = zipSync({
+      'once.png': strToU8('1'),
+      [`${'u'.repeat(300)}.png`]: strToU8('2'),
+      'yalanci.png': new Uint8Array(2000).fill(7),
+      'sonra.png': strToU8('3'),
+      'benioku.txt': strToU8('4'),
+      'sinir-disi.png': strToU8('5'),
+    });
+    // The third entry claims ten bytes though its stream holds two thousand: what the reader gives is cut short.
+    const v = new DataView(arsiv.buffer, arsiv.byteOffset, arsiv.byteLength);
+    let merkez = arsiv.findIndex((_, i) => v.getUint32(i, true) === 0x02014b50);
+    for (let k = 0; k < 2; k++) merkez += 46 + v.getUint16(merkez + 28, true) + v.getUint16(merkez + 30, true);
+    v.setUint32(merkez + 24, 10, true);
+    expect(sinirli.gorselZipYukle(arsiv)).toEqual({ sayi: 2, atlanan: 3 });
+    expect(readdirSync(sinirli.gorselKlasoru()).sort()).toEqual(['once.png', 'sonra.png']);
   });
 
   test('an archive that cannot be read fails the import', () => {

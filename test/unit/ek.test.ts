@@ -12,6 +12,7 @@ import {
   type EkTuru,
 } from '../../app/src/util/ek';
 import { dilKur } from '../../app/src/dil';
+import { ISIM_HAVUZU_TR } from '../../app/src/isim_havuzu';
 
 const ingilizce = () => dilKur('en');
 afterEach(() => dilKur('tr'));
@@ -43,7 +44,8 @@ describe('case endings by vowel harmony and the last sound', () => {
     ['Sinan', 'dir', "Sinan'dır"],
     ['Berk', 'dir', "Berk'tir"],
     ['Tuğrul', 'dir', "Tuğrul'dur"],
-    // the last word of a full name decides; a circumflexed "â" after "l" is front; a name without a vowel reads as "e"
+    // the last word of a full name decides; the soft-l names are front, with or without the circumflex; a name
+    // without a vowel reads as "e"
     ['Ece Sinan', 'e', "Ece Sinan'a"],
     ['Hilâl', 'de', "Hilâl'de"],
     ['Lâle', 'i', "Lâle'yi"],
@@ -51,6 +53,19 @@ describe('case endings by vowel harmony and the last sound', () => {
     ['Şşş', 'e', "Şşş'e"],
     ['İpek', 'in', "İpek'in"],
     ['IŞIK', 'in', "IŞIK'ın"],
+    // the circumflex softens the consonant before it, and the vowel stays a back one
+    ['Rüzgâr', 'e', "Rüzgâr'a"],
+    ['Dükkân', 'e', "Dükkân'a"],
+    ['Şevval', 'e', "Şevval'e"],
+    ['Şevval', 'in', "Şevval'in"],
+    // abbreviations read letter by letter end in the last letter's name; those read as a word, in their own sound
+    ['ABD', 'e', "ABD'ye"],
+    ['TBMM', 'in', "TBMM'nin"],
+    ['AB', 'de', "AB'de"],
+    ['THY', 'den', "THY'den"],
+    ['PKK', 'e', "PKK'ye"],
+    ['NATO', 'e', "NATO'ya"],
+    ['ASELSAN', 'e', "ASELSAN'a"],
   ])('%s + %s → %s', (ad, tur, beklenen) => {
     expect(ek(ad, tur)).toBe(beklenen);
   });
@@ -110,8 +125,32 @@ describe('repairing endings after capitalised words', () => {
     ["It's Tom's", "It's Tom's"],
     ["A'ye", "A'ya"],
     ['kesme yok', 'kesme yok'],
+    // foreign names take their endings by sound, so what the writer chose stands
+    ["George'a sor", "George'a sor"],
+    ["Michelle'e yaz", "Michelle'e yaz"],
+    ["Jacques'a git", "Jacques'a git"],
+    ["O'Brien'a dedim", "O'Brien'a dedim"],
+    ["Walsh'a", "Walsh'a"],
+    // soft l and the circumflex, both ways
+    ["Şevval'e", "Şevval'e"],
+    ["Şevval'a", "Şevval'e"],
+    ["Rüzgâr'e", "Rüzgâr'a"],
+    ["ABD'ye ve TBMM'ye", "ABD'ye ve TBMM'ye"],
   ])('%s → %s', (girdi, beklenen) => {
     expect(ekDuzelt(girdi)).toBe(beklenen);
+  });
+
+  test('every name of the Turkish pool ending in -al, -ol or -ul takes the endings of its own l', () => {
+    const yumusak = new Set(['celal', 'cemal', 'kemal', 'meral', 'şevval', 'bilal', 'hilal', 'nihal', 'resul']);
+    const adlar = new Set(
+      [...ISIM_HAVUZU_TR.adlar.map((a) => a.ad), ...ISIM_HAVUZU_TR.soyadlar].filter((a) => /(a|o|u|â)l$/u.test(a)),
+    );
+    expect(adlar.size).toBeGreaterThan(20);
+    for (const ad of adlar) {
+      const ince = yumusak.has(ad.toLocaleLowerCase('tr-TR'));
+      expect([ad, ek(ad, 'e')]).toEqual([ad, `${ad}'${ince ? 'e' : 'a'}`]);
+      expect(ekDuzelt(`${ad}'${ince ? 'e' : 'a'}`)).toBe(`${ad}'${ince ? 'e' : 'a'}`);
+    }
   });
 
   test('other languages and non-texts pass unchanged', () => {

@@ -2,7 +2,16 @@ import { describe, expect, test } from 'vitest';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Ayarlar } from '../../app/ortak/ayarlar';
-import { feedCoz, haberDenetimi, HAFTA_MS, varlikCoz } from '../../app/ana/haber';
+import { afterEach, vi } from 'vitest';
+import {
+  baslikTemizle,
+  BASLIK_AZAMI,
+  FEED_AZAMI_BAYT,
+  feedCoz,
+  haberDenetimi,
+  HAFTA_MS,
+  varlikCoz,
+} from '../../app/ana/haber';
 
 const AKIS = path.resolve(import.meta.dirname, '../fixtures/haber/akis.xml');
 const akis = readFileSync(AKIS, 'utf8');
@@ -115,5 +124,52 @@ describe('the weekly check', () => {
     bozuk.siteDenetim!.son = SIMDI;
     const { h } = denetim(bozuk, async () => akis);
     expect(await h.siteYeni()).toBeNull();
+  });
+});
+
+describe('a feed that is broken or huge', () => {
+  const oge = (n: number) =>
+    `<item><title>Yazı ${n}</title><link>https://varnokoyun.com/${n}</link><pubDate>Sat, 19 Dec 2026 10:00:00 +0300</pubDate></item>`;
+
+  test('an item that is never closed ends the reading; the whole items before it count', () => {
+    const kirik = oge(1) + oge(2) + '<item><title>Yarım</title>'.repeat(50_000);
+    expect(feedCoz(kirik).map((o) => o.baslik)).toEqual(['Yazı 1', 'Yazı 2']);
+  });
+
+  test('nothing past the size limit is read', () => {
+    const dolgu = `<!-- ${'x'.repeat(FEED_AZAMI_BAYT)} -->`;
+    expect(feedCoz(oge(1) + dolgu + oge(2)).map((o) => o.baslik)).toEqual(['Yazı 1']);
+  });
+
+  test.each([
+    ['NUL and control characters', 'Kış\u0000 paketi\u0007', 'Kış paketi'],
+    ['a lone surrogate', 'Yeni \uD83D yazı \uDC0D', 'Yeni yazı'],
+    ['a pair stays whole', 'Büyüteç 🔍', 'Büyüteç 🔍'],
+    ['line breaks become one line', 'İki\n\nsatır', 'İki satır'],
+  ])('a title is cleaned: %s', (_, ham, temiz) => {
+    expect(baslikTemizle(ham)).toBe(temiz);
+  });
+
+  test('a huge title is cut to one line of the notice', () => {
+    const baslik = feedCoz(
+      `<item><title>${'ş'.repeat(1_000_000)}</title><link>https://varnokoyun.com/a</link></item>`,
+    )[0].baslik;
+    expect(Array.from(baslik)).toHaveLength(BASLIK_AZAMI);
+    expect(baslik.endsWith('…')).toBe(true);
+  });
+});
+
+describe('the time limit of the whole check', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  test('a feed that never finishes loading ends the check like a failed fetch', async () => {
+    vi.useFakeTimers();
+    const { h, durum } = denetim({}, () => new Promise<string>(() => {}));
+    const cevap = h.siteYeni();
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(await cevap).toBeNull();
+    expect(durum.ayar.siteDenetim).toBeUndefined();
   });
 });

@@ -27,6 +27,11 @@ describe('the window’s browser', () => {
     expect(b.find((x) => x.startsWith('--app='))).toMatch(/^--app=data:text\/html,/);
   });
 
+  test('the flag that keeps the no-sandbox warning away is given only where the sandbox cannot run', () => {
+    expect(pencereBayraklari(true)).toContain('--test-type');
+    expect(pencereBayraklari(false)).not.toContain('--test-type');
+  });
+
   test('the profile keeps no passwords and fills no forms, and other preferences survive', () => {
     const profil = klasor();
     mkdirSync(path.join(profil, 'Default'));

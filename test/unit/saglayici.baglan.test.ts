@@ -71,6 +71,47 @@ describe('key test', () => {
     expect(yazilanlar).toEqual([]);
   });
 
+  test("a key from a country Gemini's free tier does not serve gets the region's message at once, wherever it is met", async () => {
+    const bolgeHepsi = () =>
+      Object.fromEntries([...LISTE_SIRASI, ...YEDEK_MODELLER, ...CIZIM_MODELLERI].map((m) => [m, 'bolge' as const]));
+    const beklenen = { ok: false, hata: 'anahtar', mesaj: MESAJ.anahtarIzin };
+    sunucu.ayar.davranis = bolgeHepsi();
+    const { gecit, yazilanlar } = gecitKur(sunucu);
+    expect(await gecit.baglan({ saglayici: 'gemini', anahtar: GEMINI_ANAHTARI })).toEqual(beklenen);
+    expect(sorulanModeller(sunucu)).toHaveLength(1);
+    expect(yazilanlar).toEqual([]);
+
+    sunucu.istekler.length = 0;
+    const kayitli = gecitKur(sunucu, {
+      model: 'gemini-2.5-flash-lite',
+      modeller: ['gemini-2.5-flash-lite', 'gemini-2.5-flash'],
+    }).gecit;
+    expect(await kayitli.sor({ sistem: 's', mesajlar: [{ rol: 'user', metin: 'Merhaba' }] })).toEqual(beklenen);
+    expect(sorulanModeller(sunucu)).toHaveLength(1);
+
+    sunucu.istekler.length = 0;
+    expect(await kayitli.cizim({ istem: 'x' })).toEqual(beklenen);
+    expect(sorulanModeller(sunucu)).toHaveLength(1);
+  });
+
+  test('the stand-in refuses what the service refuses: an empty text part, a picture from a text model', async () => {
+    const adres = `${sunucu.adres}/v1beta/models/gemini-2.5-flash:generateContent`;
+    const gonder = (govde: unknown) =>
+      fetch(adres, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-goog-api-key': GEMINI_ANAHTARI },
+        body: JSON.stringify(govde),
+      }).then((r) => r.status);
+    expect(await gonder({ contents: [{ role: 'user', parts: [{ text: '' }] }] })).toBe(400);
+    expect(
+      await gonder({
+        contents: [{ role: 'user', parts: [{ text: 'çiz' }] }],
+        generationConfig: { responseModalities: ['TEXT', 'IMAGE'] },
+      }),
+    ).toBe(400);
+    expect(await gonder({ contents: [{ role: 'user', parts: [{ text: 'merhaba' }] }] })).toBe(200);
+  });
+
   test('every candidate out of quota gives the key test its own quota message', async () => {
     sunucu.ayar.davranis = Object.fromEntries([...LISTE_SIRASI, ...YEDEK_MODELLER].map((m) => [m, 'kota' as const]));
     sunucu.ayar.davranis['gemini-2.0-flash'] = 'yok';

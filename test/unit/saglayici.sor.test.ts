@@ -500,18 +500,26 @@ describe('the gateway never throws', () => {
 
   test('a request of the wrong shape', async () => {
     const { gecit } = gecitKur(sunucu, KAYITLI);
-    // Normalised into a form the service reads; a conversation left empty is the service's to refuse.
+    // Normalised into a form the service reads; an empty turn is never sent, and a conversation left empty is the
+    // service's to refuse.
     expect(await gecit.sor(null as never)).toEqual({ ok: false, hata: 'istek', mesaj: MESAJ.istek });
     expect(await gecit.sor({ sistem: 3, mesajlar: 'x' } as never)).toEqual({
       ok: false,
       hata: 'istek',
       mesaj: MESAJ.istek,
     });
-    expect(await gecit.sor({ sistem: 3, mesajlar: [{ rol: 5, metin: null }, 'x', null] } as never)).toMatchObject({
-      ok: true,
-    });
+    expect(
+      await gecit.sor({
+        sistem: 3,
+        mesajlar: [{ rol: 5, metin: null }, 'x', { rol: 'user', metin: 'Soru?' }],
+      } as never),
+    ).toMatchObject({ ok: true });
     expect((sunucu.istekler.at(-1)?.govde as GeminiGovdesi).contents).toEqual([
-      { role: 'user', parts: [{ text: '' }] },
+      { role: 'user', parts: [{ text: 'Soru?' }] },
     ]);
+    expect(await gecit.sor({ sistem: 's', mesajlar: [{ rol: 'user', metin: '  ' }] })).toMatchObject({
+      ok: false,
+      hata: 'istek',
+    });
   });
 });

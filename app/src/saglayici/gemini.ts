@@ -26,16 +26,24 @@ const GUVENLIK_KATEGORILERI = [
   'HARM_CATEGORY_DANGEROUS_CONTENT',
 ];
 
+/**
+ * The conversation as Gemini's turns. Gemini refuses the whole request for one turn whose text is empty, so an
+ * empty line (a silence, a line cleaning emptied) is left out; a conversation with nothing in it stays empty and is
+ * refused as the faulty request it is.
+ */
+function geminiTurlari(istekKaydi: SorIstegi): { role: string; parts: { text: string }[] }[] {
+  return istekKaydi.mesajlar
+    .filter((m) => m.metin.trim() !== '')
+    .map((m) => ({ role: m.rol === 'model' ? 'model' : 'user', parts: [{ text: m.metin }] }));
+}
+
 export function geminiGovdesi(istekKaydi: SorIstegi): Record<string, unknown> {
   const generationConfig: Record<string, unknown> = { temperature: sicaklikOku(istekKaydi.sicaklik) };
   // Gemini refuses a JSON response type together with the search tool; with search the prompt asks for JSON.
   if (istekKaydi.json && !istekKaydi.arama) generationConfig.responseMimeType = 'application/json';
   const govde: Record<string, unknown> = {
-    systemInstruction: { parts: [{ text: istekKaydi.sistem }] },
-    contents: istekKaydi.mesajlar.map((m) => ({
-      role: m.rol === 'model' ? 'model' : 'user',
-      parts: [{ text: m.metin }],
-    })),
+    ...(istekKaydi.sistem.trim() ? { systemInstruction: { parts: [{ text: istekKaydi.sistem }] } } : {}),
+    contents: geminiTurlari(istekKaydi),
     generationConfig,
   };
   if (istekKaydi.arama) govde.tools = [{ google_search: {} }];

@@ -299,8 +299,9 @@ export function olustur(konak: SaglayiciKonagi): Saglayici {
           if (!yanit.ok) {
             const h = hataCevir(gunluk, yanit.status, yanit.metin);
             sakli = { ok: false, hata: h.hata, mesaj: h.mesaj };
+            // A refused key or region refuses every model alike: no other model and no second try can help.
+            if (h.hata === 'anahtar' && (yanit.status === 401 || yanit.status === 400)) return sakli;
             if (yanit.status === 400 && gecis === 1) continue;
-            if (h.hata === 'anahtar' && yanit.status === 401) return sakli;
             break;
           }
           const j = jsonOku(yanit.metin);

@@ -107,6 +107,15 @@ export function hataNedeni(govde: string): string {
 }
 
 const KOTA = /resource_exhausted|quota/;
+// Gemini's free tier refuses a key from a country it does not serve with 400 FAILED_PRECONDITION: the same for
+// every model, so it is the region's refusal, never a request to try again.
+const BOLGE = /failed_precondition|location is not supported/;
+
+/** The error record's status word ("FAILED_PRECONDITION"), or the empty text. */
+function hataDurumu(govde: string): string {
+  const hata = (jsonOku(govde) as { error?: { status?: unknown } } | null | undefined)?.error;
+  return hata && typeof hata === 'object' && typeof hata.status === 'string' ? hata.status : '';
+}
 const ANAHTAR = /api key|api_key|access_token|credential|unauthenticated/;
 
 /** A failed HTTP exchange as a reason and a sentence for the player; the technical cause goes to the log only. */
@@ -116,7 +125,9 @@ export function hataCevir(gunluk: GunlukYazici, status: number, govde: string): 
   const n = neden.toLocaleLowerCase('en-US');
   if (status === 429 || KOTA.test(n)) return { ok: false, hata: 'kota', mesaj: MESAJ.kota };
   if (ANAHTAR.test(n) || status === 401) return { ok: false, hata: 'anahtar', mesaj: MESAJ.anahtarRed };
-  if (status === 403) return { ok: false, hata: 'anahtar', mesaj: MESAJ.anahtarIzin };
+  if (status === 403 || (status === 400 && BOLGE.test(`${n} ${hataDurumu(govde).toLocaleLowerCase('en-US')}`))) {
+    return { ok: false, hata: 'anahtar', mesaj: MESAJ.anahtarIzin };
+  }
   if (status === 404) return { ok: false, hata: 'model', mesaj: MESAJ.model };
   if (status === 400) return { ok: false, hata: 'istek', mesaj: MESAJ.istek };
   if (status === 500 || status === 502 || status === 503 || status === 504) {

@@ -3,6 +3,8 @@
 // itself, mends the forms the model gets wrong and re-inflects them when a person is renamed, so every rule here
 // works on the name as written and never alters the name itself.
 import { DIL } from '../dil';
+import { ISIM_HAVUZU_TR } from '../isim_havuzu';
+import { ISIM_HAVUZU_YABANCI } from '../isim_havuzu_yabanci';
 
 export const UNLULER: readonly string[] = ['a', 'e', 'ı', 'i', 'o', 'ö', 'u', 'ü', 'â', 'î', 'û'];
 const UNLU = new Set(UNLULER);
@@ -22,6 +24,7 @@ export const INCE_L_ADLAR: ReadonlySet<string> = new Set([
   'neval',
   'hayal',
   'resul',
+  'şevval',
   'kemâl',
   'cemâl',
   'celâl',
@@ -79,19 +82,15 @@ export function adSesi(ad: unknown): SesOzelligi {
   const kelime = (kelimeler[kelimeler.length - 1] ?? '').toLocaleLowerCase('tr-TR').replace(/[^\p{L}]/gu, '');
   const harfler = Array.from(kelime);
   let unlu = 'e';
-  let unluSirasi = -1;
   for (let i = harfler.length - 1; i >= 0; i--) {
     if (UNLU.has(harfler[i])) {
       unlu = harfler[i];
-      unluSirasi = i;
       break;
     }
   }
-  const onceki = unluSirasi > 0 ? harfler[unluSirasi - 1] : '';
-  const ince =
-    'eiöüî'.includes(unlu) ||
-    (unlu === 'â' && (onceki === 'k' || onceki === 'g' || onceki === 'l')) ||
-    INCE_L_ADLAR.has(kelime);
+  // The circumflex over a after k, g or l only softens that consonant; the vowel stays a back one, so it takes back
+  // endings like any a (Rüzgâr'a, Dükkân'a).
+  const ince = 'eiöüî'.includes(unlu) || INCE_L_ADLAR.has(kelime);
   const son = harfler[harfler.length - 1] ?? '';
   return {
     ince,
@@ -101,10 +100,65 @@ export function adSesi(ad: unknown): SesOzelligi {
   };
 }
 
+/** How each capital is named when an abbreviation is read letter by letter. */
+const HARF_ADLARI: Readonly<Record<string, string>> = {
+  A: 'a',
+  B: 'be',
+  C: 'ce',
+  Ç: 'çe',
+  D: 'de',
+  E: 'e',
+  F: 'fe',
+  G: 'ge',
+  Ğ: 'ge',
+  H: 'he',
+  I: 'ı',
+  İ: 'i',
+  J: 'je',
+  K: 'ke',
+  L: 'le',
+  M: 'me',
+  N: 'ne',
+  O: 'o',
+  Ö: 'ö',
+  P: 'pe',
+  Q: 'kü',
+  R: 're',
+  S: 'se',
+  Ş: 'şe',
+  T: 'te',
+  U: 'u',
+  Ü: 'ü',
+  V: 've',
+  W: 've',
+  X: 'iks',
+  Y: 'ye',
+  Z: 'ze',
+};
+const BUYUK_UNLU = /[AEIİOÖUÜÂÎÛ]/u;
+
+/**
+ * The letter name an abbreviation is read by at its end (ABD → "de", TBMM → "me"), or null when the word is read as
+ * a word (NATO, ASELSAN) or is no abbreviation. Read letter by letter: two capitals, or capitals that no syllable
+ * can begin or end with (two consonants at either end, or no vowel at all).
+ */
+export function kisaltmaSesi(kelime: string): string | null {
+  const harfler = Array.from(kelime);
+  if (harfler.length < 2 || !harfler.every((h) => h in HARF_ADLARI)) return null;
+  const unsuz = (h: string | undefined) => h !== undefined && !BUYUK_UNLU.test(h);
+  const harfHarf =
+    harfler.length === 2 ||
+    !harfler.some((h) => BUYUK_UNLU.test(h)) ||
+    (unsuz(harfler[0]) && unsuz(harfler[1])) ||
+    (unsuz(harfler.at(-1)) && unsuz(harfler.at(-2)));
+  return harfHarf ? HARF_ADLARI[harfler[harfler.length - 1]] : null;
+}
+
 /** The ending alone (no apostrophe) of one kind for a name; the empty text for an unknown kind. */
 export function ekUret(ad: unknown, tur: unknown): string {
   if (!turMu(tur)) return '';
-  const s = adSesi(ad);
+  const sonKelime = metin(ad).trim().split(/\s+/u).pop() ?? '';
+  const s = adSesi(kisaltmaSesi(sonKelime) ?? ad);
   const A = s.ince ? 'e' : 'a';
   const I = s.ince ? (s.yuvarlak ? 'ü' : 'i') : s.yuvarlak ? 'u' : 'ı';
   const D = s.sert ? 't' : 'd';
@@ -200,11 +254,49 @@ export function ekDuzelt<T>(t: T): T | string {
     if (!BUYUK.test(kelime)) return butun;
     // Abbreviations keep whatever the writer chose: NATO'ya and ABD'ye are read letter by letter or as a word.
     if (kelime.length >= 2 && kelime === kelime.toLocaleUpperCase('tr-TR')) return butun;
+    // A foreign name's ending follows how it is said, not how it is spelt (George'a, Jacques'e): the writer's
+    // choice stands. So it does after a name with an apostrophe inside (O'Brien, D'Angelo), which Turkish has not.
+    if (yabanciAdMi(kelime) || (bas > 0 && /['’]/u.test(t[bas - 1]))) return butun;
     const tur = ekTuru(yazili);
     if (!tur) return butun;
     const dogru = ekUret(kelime, tur);
     return dogru === yazili ? butun : butun[0] + dogru;
   });
+}
+
+const kucuk = (x: string) => x.toLocaleLowerCase('tr-TR');
+
+/** The names of the foreign pool, and the Turkish pool's names, lower case. */
+let yabanciAdlar: ReadonlySet<string> | null = null;
+let turkAdlari: ReadonlySet<string> | null = null;
+function adKumeleri(): [ReadonlySet<string>, ReadonlySet<string>] {
+  if (!yabanciAdlar || !turkAdlari) {
+    const y = new Set<string>();
+    for (const koken of Object.values(ISIM_HAVUZU_YABANCI.kokenler)) {
+      for (const ad of [...koken.kadin, ...koken.erkek, ...koken.soyadlar]) {
+        for (const parca of ad.split(/\s+/u)) y.add(kucuk(parca));
+      }
+    }
+    const t = new Set<string>([...ISIM_HAVUZU_TR.adlar.map((a) => kucuk(a.ad)), ...ISIM_HAVUZU_TR.soyadlar.map(kucuk)]);
+    // A name both pools share, or one of the soft-l names, is said as it is spelt in Turkish.
+    for (const ad of [...t, ...INCE_L_ADLAR]) y.delete(ad);
+    yabanciAdlar = y;
+    turkAdlari = t;
+  }
+  return [yabanciAdlar, turkAdlari];
+}
+
+// Letters and letter groups Turkish spelling never has: a name that shows one is spelt the way another language says
+// it.
+const YABANCI_YAZIM = /[^a-pr-vyzçğıöşüâîû'’-]|ch|sh|th|ph|ck|gh|qu|ou|ie|ae|oe|ee|oo|eo|ll$|e$(?<=[^aeıioöuü]{2}e)/u;
+
+/** A name from the foreign pool, or one that is not Turkish in spelling (and not a name of the Turkish pool). */
+export function yabanciAdMi(kelime: string): boolean {
+  const k = kucuk(kelime);
+  const [yabanci, turk] = adKumeleri();
+  if (yabanci.has(k)) return true;
+  if (turk.has(k)) return false;
+  return YABANCI_YAZIM.test(k);
 }
 
 const SADE_UNLU = 'aeıioöuü';
