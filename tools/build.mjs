@@ -32,6 +32,9 @@ const stiller = existsSync(d('app/src/stil'))
 const parcalar = [await readFile(d('app/src/style.css'), 'utf8')];
 for (const f of stiller) parcalar.push(`/* ${f} */\n` + (await readFile(d('app/src/stil', f), 'utf8')));
 await writeFile(d('dist/sayfa/style.css'), parcalar.join('\n'));
+// The window icon, drawn from the logo.
+const { ikonYap } = await import('./ikon.mjs');
+await ikonYap(d('dist/sayfa/ikon.png'));
 // The music track lies beside the page, so it comes from the page's own origin like everything else.
 await cp(d('app/src/muzik'), d('dist/sayfa/muzik'), { recursive: true });
 

@@ -1,8 +1,21 @@
 // The way in, played in the real window as a player: the key screen of a first start, the main menu, help,
 // settings with their themes, sound and music, the portrait import, Escape, and quitting from the menu.
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { zipSync } from 'fflate';
 import { oyunAc, sanalEkranAc, type AcikOyun, type SanalEkran } from './harness';
-import { menuyuBekle } from './girisYardim';
+import { denemeyleBaglan, menuyuBekle } from './girisYardim';
+
+const KOK = path.resolve(import.meta.dirname, '../..');
+// The smallest PNG there is: one transparent pixel.
+const PIKSEL = Uint8Array.from(
+  Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+);
 
 let ekran: SanalEkran;
 beforeAll(async () => {
@@ -12,7 +25,14 @@ afterAll(async () => {
   await ekran?.kapat();
 });
 
-async function ac(s: { veri?: string; belge?: string; ortam?: Record<string, string> } = {}): Promise<AcikOyun> {
+async function ac(
+  s: {
+    veri?: string;
+    belge?: string;
+    ortam?: Record<string, string>;
+    sayfaAcilirken?: (p: Page) => Promise<void>;
+  } = {},
+): Promise<AcikOyun> {
   return oyunAc({ ekran, ...s });
 }
 
@@ -33,8 +53,152 @@ test('first start: the key screen, the offline provider with an empty box, then 
     expect(await page.getByRole('button', { name: /Kayıtlı Oyunlar/ }).count()).toBe(0);
     // The key box is gone with the key screen.
     expect(await page.locator('#anahtar-girdi').count()).toBe(0);
+    // The page's icon, which the window takes as its own, is the emblem drawn square.
+    const ikon = await page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel="icon"]')!;
+      const img = new Image();
+      img.src = link.href;
+      await img.decode();
+      return [img.naturalWidth, img.naturalHeight];
+    });
+    expect(ikon).toEqual([256, 256]);
     expect(hatalar).toEqual([]);
   } finally {
     await oyun.kapat();
+  }
+});
+
+test('settings: a theme recolours at once and stays after a restart; sound, music, portraits, Escape', async () => {
+  const ilk = await ac();
+  let ikinci: AcikOyun | null = null;
+  try {
+    const { page, hatalar } = ilk;
+    await denemeyleBaglan(page);
+    const zemin = () => page.evaluate(() => getComputedStyle(document.body).backgroundImage);
+    const koyu = await zemin();
+    await page.getByRole('button', { name: 'Ayarlar' }).click();
+    const ayar = page.locator('.modal');
+    await ayar.getByRole('heading', { name: 'Ayarlar' }).waitFor();
+    await ayar.getByText('Deneme', { exact: true }).waitFor();
+    await ayar.getByText('🟢 Girildi (sadece bu oturum için)').waitFor();
+    // The full-screen box follows the window once the host has answered.
+    await expect.poll(() => ayar.getByLabel('Tam ekran (kısayol: F11)').isEnabled()).toBe(true);
+    expect(await ayar.getByLabel('Tam ekran (kısayol: F11)').isChecked()).toBe(false);
+
+    await ayar.getByRole('button', { name: 'Gece Mavisi' }).click();
+    expect(await page.evaluate(() => document.documentElement.dataset.tema)).toBe('gece-mavisi');
+    expect(await zemin()).not.toBe(koyu);
+    expect(await ayar.locator('.tema-dugme.secili').textContent()).toContain('Gece Mavisi');
+
+    // Sound effects and music switch, and say so at once.
+    const sesKutusu = ayar.getByLabel('Düğme ve bildirim sesleri açık');
+    expect(await sesKutusu.isChecked()).toBe(true);
+    await sesKutusu.uncheck();
+    expect(
+      await page.evaluate(() => [
+        localStorage.getItem('ses'),
+        (window as unknown as { Ses: { acik: boolean } }).Ses.acik,
+      ]),
+    ).toEqual(['kapali', false]);
+    await ayar.getByRole('button', { name: '🎵 Müzik: Açık' }).click();
+    await ayar.getByRole('button', { name: '🔇 Müzik: Kapalı' }).waitFor();
+    await ayar.getByRole('button', { name: 'Ses yok' }).click();
+    await ayar.getByRole('button', { name: '🔇 Müzik: Kapalı' }).click();
+    // Switched on from "no sound" it comes back at the low level, not silent.
+    await ayar.getByRole('button', { name: '🎵 Müzik: Açık' }).waitFor();
+    expect(await ayar.locator('button.seviye.secili').textContent()).toBe('Düşük');
+    expect(await page.evaluate(() => [localStorage.getItem('muzik'), localStorage.getItem('muzikSeviye')])).toEqual([
+      'acik',
+      'dusuk',
+    ]);
+    await ayar.getByText('Lisans: CC0', { exact: false }).waitFor();
+
+    // A portrait archive: a cancelled pick changes nothing, a real one adds its pictures and the count follows.
+    const sayi = async () => Number(await page.locator('.modal .ayar-bolum b').last().textContent());
+    const once = await sayi();
+    const zip = path.join(ilk.belge, '..', 'gorseller.zip');
+    writeFileSync(zip, zipSync({ 'paket/kadın genç 7.png': PIKSEL, 'paket/erkek yaşlı 8.png': PIKSEL }));
+    const secimler: string[][] = [[], [zip]];
+    page.on('filechooser', (fc) => void fc.setFiles(secimler.shift() ?? []));
+    await page.getByRole('button', { name: "Zip'ten görsel yükle" }).click();
+    await expect.poll(() => secimler.length).toBe(1);
+    expect(await page.locator('#toastlar .toast').count()).toBe(0);
+    await page.getByRole('button', { name: "Zip'ten görsel yükle" }).click();
+    await page.getByText('🖼️ 2 görsel yüklendi.').waitFor();
+    await expect.poll(sayi).toBe(once + 2);
+
+    // Escape closes the closable dialog; one without a close box stays.
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.locator('.modal-arka').count()).toBe(0);
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        UI: { modal(h: unknown, s: object): HTMLElement };
+        html: (p: TemplateStringsArray) => unknown;
+      };
+      w.UI.modal(w.html`<p>Cevap ver</p>`, { kapatilabilir: false });
+    });
+    await page.keyboard.press('Escape');
+    expect(await page.locator('.modal-arka').count()).toBe(1);
+    expect(hatalar).toEqual([]);
+    await ilk.uygulama.kapat();
+
+    // A second start of the same installation opens in the chosen theme, straight on the menu.
+    ikinci = await ac({ veri: ilk.veri, belge: ilk.belge });
+    await menuyuBekle(ikinci.page);
+    expect(await ikinci.page.evaluate(() => document.documentElement.dataset.tema)).toBe('gece-mavisi');
+    expect(ikinci.hatalar).toEqual([]);
+  } finally {
+    await ikinci?.kapat();
+    await ilk.kapat();
+  }
+});
+
+test('the news notice on the page clock: 30 seconds into the menu, its title as text, a click outside closes it', async () => {
+  const ilk = await ac();
+  let oyun: AcikOyun | null = null;
+  try {
+    await denemeyleBaglan(ilk.page);
+    await ilk.uygulama.kapat();
+    oyun = await ac({
+      veri: ilk.veri,
+      belge: ilk.belge,
+      ortam: { VARNOK_FEED: path.join(KOK, 'test/fixtures/haber/yeni.xml'), VARNOK_SAAT: '2031-06-01T12:00:00Z' },
+      sayfaAcilirken: (p) => p.clock.install({ time: new Date('2031-06-01T12:00:00Z') }),
+    });
+    const { page, hatalar } = oyun;
+    await menuyuBekle(page);
+    const bildirim = page.locator('.site-bildirim');
+    await page.clock.runFor(29_000);
+    expect(await bildirim.count()).toBe(0);
+    await page.clock.runFor(1_500);
+    await bildirim.waitFor();
+    // The feed's title is shown as the text it is, never as markup.
+    expect(await bildirim.locator('.site-yazi').textContent()).toBe('Yeni dava paketi: <b>Kış</b> & kar');
+    expect(await bildirim.locator('b').count()).toBe(0);
+    await bildirim.getByText('ve 1 yeni yazı daha').waitFor();
+    await bildirim.getByText('Okumak için tıklayın').waitFor();
+
+    // A click outside the box closes it and never reaches the button under it.
+    await page.getByRole('button', { name: 'Nasıl Oynanır?' }).click();
+    await page.clock.runFor(500);
+    expect(await bildirim.count()).toBe(0);
+    expect(await page.locator('.modal-arka').count()).toBe(0);
+    // Shown once a run, and the host is told so it is not offered again.
+    const ayar = JSON.parse(readFileSync(path.join(ilk.veri, 'ayarlar.json'), 'utf8')) as {
+      siteDenetim?: { bekleyen?: unknown };
+    };
+    expect(ayar.siteDenetim?.bekleyen).toBeUndefined();
+    await page.getByRole('button', { name: 'Nasıl Oynanır?' }).click();
+    await page.getByRole('heading', { name: 'Nasıl Oynanır?' }).waitFor();
+    expect(await page.locator('.yardim-listesi li').count()).toBe(13);
+    expect(hatalar).toEqual([]);
+
+    // The window's close button from the menu quits without a question.
+    await page.keyboard.press('Escape');
+    await page.close({ runBeforeUnload: true });
+    await oyun.uygulama.bitti;
+  } finally {
+    await oyun?.kapat();
+    await ilk.kapat();
   }
 });

@@ -56,6 +56,8 @@ export interface OyunSecenekleri {
   /** Settings folder to reuse (a second start of the same installation). */
   veri?: string;
   belge?: string;
+  /** Runs with the window's page before the game loads into it (a fake clock installed from the first script). */
+  sayfaAcilirken?: (page: Page) => void | Promise<void>;
 }
 
 export interface AcikOyun {
@@ -95,6 +97,7 @@ export async function oyunAc(s: OyunSecenekleri): Promise<AcikOyun> {
           console.error(`CSP ihlali: ${e.violatedDirective} ${e.blockedURI}`);
         });
       });
+      await s.sayfaAcilirken?.(page);
     },
   });
   return {

@@ -10,6 +10,8 @@ import { ayarYenile, durum, kopru } from './ortak';
 import { TEMALAR, Tema } from './tema';
 import { anahtarEkrani } from './anahtar';
 import { anaMenu } from './menu';
+import { devamEt } from '../oyun/kayit';
+import { sesDugmesi, tamEkran } from '../oyun/oyunEkrani';
 
 const SEVIYELER: readonly (readonly [MuzikSeviyesi, string])[] = [
   ['yok', 'Ses yok'],
@@ -77,11 +79,13 @@ function icerik(): Html {
       >
       <div class="ayar-dugmeler">
         <button type="button" data-muzik></button>
+      </div>
+      <div class="ayar-dugmeler">
         <span>Müzik sesi:</span>
         ${SEVIYELER.map(([id, ad]) => html`<button type="button" class="seviye ikincil" data-seviye="${id}">${ad}</button>`)}
       </div>
       <p>🎶 Çalan müzik: <b>${Muzik.ad}</b> — ${Muzik.sanatci}</p>
-      <p class="ipucu">Lisans: CC0 (oyunun kendi bestesi) Oyun boyunca döngüyle çalar.</p>
+      <p class="ipucu">Lisans: CC0 (oyunun kendi bestesi). Oyun boyunca döngüyle çalar.</p>
     </section>
     <section class="ayar-bolum">
       <h3>Kişi görselleri</h3>
@@ -97,15 +101,14 @@ function icerik(): Html {
 }
 
 function tamEkranIste(tam: boolean): void {
-  const f = ekranUyesi('tamEkran');
-  const is = f ? Promise.resolve(f(tam)) : Promise.resolve(kopru().tamEkran?.(tam));
-  is.catch((e: unknown) => console.error('Tam ekran değiştirilemedi:', e));
+  tamEkran(tam).catch((e: unknown) => console.error('Tam ekran değiştirilemedi:', e));
 }
 
 /** The settings dialog, from the main menu and from the game screen. */
 export async function ayarlar(): Promise<void> {
   await Promise.all([ayarYenile(), gorselleriOku()]);
-  const kutu = modal(icerik());
+  const kutu = modal(icerik(), { genis: true });
+  kutu.classList.add('ayarlar');
   const oyunda = oyunGosteriliyor();
 
   // Theme samples are drawn in the theme's own colours, set after the markup is on the page.
@@ -131,9 +134,7 @@ export async function ayarlar(): Promise<void> {
       // The progress lives only in the autosave now: coming back into the game must not drop the unsaved mark.
       const kirli = durum().kirli;
       anahtarEkrani(async () => {
-        const devam = ekranUyesi('devamEt');
-        if (!devam) return;
-        await devam(oyun);
+        await devamEt(oyun);
         durum().kirli = kirli;
       });
       return;
@@ -175,7 +176,7 @@ export async function ayarlar(): Promise<void> {
   const sesKutu = kutu.querySelector<HTMLInputElement>('#ayar-ses')!;
   sesKutu.addEventListener('change', () => {
     Ses.ayarla(sesKutu.checked);
-    void ekranUyesi('sesDugmesi')?.();
+    sesDugmesi();
     if (sesKutu.checked) Ses.tik();
   });
 

@@ -13,6 +13,8 @@ import { ayarYenile, durum, kopru } from './ortak';
 import { Tema } from './tema';
 import { anahtarEkrani } from './anahtar';
 import { anaMenu } from './menu';
+import { cikisIstegi } from '../oyun/kayit';
+import { logoIpucu, tamEkranDugmesi } from '../oyun/oyunEkrani';
 import { kalkikKur, kalkikKaldir } from './kalkik';
 import { tlHazirla } from './tl';
 
@@ -212,17 +214,10 @@ function yukariDugmesiKur(): void {
 function bildirimleriKur(): void {
   const api = kopru();
   try {
-    api.onKapatIstegi?.(() => {
-      const cikis = ekranUyesi('cikisIstegi');
-      if (cikis) {
-        void Promise.resolve(cikis('cik')).catch((e: unknown) => console.error(e));
-        return;
-      }
-      // Without the leave question there is no game screen with progress to lose: quit at once.
-      api.cik?.()?.catch((e: unknown) => console.error('Çıkılamadı:', e));
-    });
+    // The leave question asks only on the game screen with unsaved progress; anywhere else it quits at once.
+    api.onKapatIstegi?.(() => void cikisIstegi('cik').catch((e: unknown) => console.error(e)));
     api.onTamEkran?.((tam) => {
-      void ekranUyesi('tamEkranDugmesi')?.(tam);
+      tamEkranDugmesi(tam);
       const kutu = document.querySelector<HTMLInputElement>('#ayar-tam-ekran');
       if (kutu && kutu.dataset.hazir === '1') kutu.checked = tam;
     });
@@ -238,7 +233,8 @@ function surumSor(): void {
     .then(() => surum())
     .then((s) => {
       SURUM = typeof s === 'string' ? s : '';
-      if (document.querySelector('.logo-ipucu, #ust-logo')) void ekranUyesi('logoIpucu')?.();
+      const logo = document.getElementById('ust-logo');
+      if (logo) logo.title = logoIpucu();
     })
     .catch(() => {
       // No version: the logo's tooltip shows none.

@@ -17,6 +17,7 @@ import { anahtarEkrani } from './anahtar';
 import { asgariGuncelle } from './baslangic';
 import { siteZamanla } from './site';
 import { ayarlar } from './ayarlar';
+import { devamEt, kayitlar } from '../oyun/kayit';
 
 /** A game as read from a save file, with the name and title it is saved under. */
 type DevamOyunu = OyunDurumu & Record<string, unknown>;
@@ -50,16 +51,12 @@ function anahtarla(is: () => void): void {
   else anahtarEkrani(is);
 }
 
-function devamEt(oyun: DevamOyunu, kirli: boolean): void {
+function yukle(oyun: DevamOyunu, kirli: boolean): void {
   anahtarla(() => {
-    const f = ekranUyesi('devamEt');
-    if (!f) {
-      console.warn('Ekran henüz yok: devamEt');
-      return;
-    }
-    void Promise.resolve(f(oyun))
-      .then(() => {
-        if (kirli) durum().kirli = true;
+    devamEt(oyun)
+      .then((tamam) => {
+        // Loaded from the autosave: the progress is not in the save file.
+        if (tamam && kirli) durum().kirli = true;
       })
       .catch((e: unknown) => console.error(e));
   });
@@ -81,18 +78,18 @@ function otoSorusu(giris: KayitOzeti, kayit: DevamOyunu): void {
   );
   kutu.querySelector('[data-son]')!.addEventListener('click', () => {
     modalKapat();
-    devamEt(kayit, false);
+    yukle(kayit, false);
   });
   kutu.querySelector('[data-oto]')!.addEventListener('click', async () => {
     modalKapat();
     const oto = await oku(`${giris.ad}_oto`);
     if (!oto) {
-      devamEt(kayit, false);
+      yukle(kayit, false);
       return;
     }
     oto.kayitAdi = giris.ad;
     oto.kayitBaslik = kayit.kayitBaslik;
-    devamEt(oto, true);
+    yukle(oto, true);
   });
 }
 
@@ -171,10 +168,10 @@ export async function anaMenu(): Promise<void> {
   bagla('[data-devam]', () => {
     if (!ilk || !devam) return;
     if (ilk.oto && !ilk.sadeceOto) otoSorusu(ilk, devam);
-    else devamEt(devam, false);
+    else yukle(devam, false);
   });
   bagla('[data-yeni]', () => anahtarla(() => ekran('yeniOyunFormu')));
-  bagla('[data-kayitlar]', () => ekran('kayitlar'));
+  bagla('[data-kayitlar]', () => void kayitlar().catch((e: unknown) => console.error(e)));
   bagla('[data-yardim]', () => nasilOynanir());
   bagla('[data-ayarlar]', () => void ayarlar());
   bagla('[data-cik]', () => {

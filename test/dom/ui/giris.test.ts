@@ -1,0 +1,285 @@
+// The way in, in a page without the host: money inputs, the cached minimum wage, the theme record, the dialogs
+// that wait behind one that must be answered, person links, and the hover copy's pass-on of a click.
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { html, parcaYap, type Html } from '../../../app/src/util/html';
+import { durumKoy, S } from '../../../app/src/game/durum';
+import { Game } from '../../../app/src/game';
+import { UI, baslat } from '../../../app/src/ui';
+import { tlHazirla } from '../../../app/src/ui/giris/tl';
+import { asgariOnbellekOku } from '../../../app/src/ui/giris/baslangic';
+import { TEMALAR, Tema } from '../../../app/src/ui/giris/tema';
+import { eslesen, kalkikKonumu } from '../../../app/src/ui/giris/kalkik';
+
+beforeEach(() => {
+  document.body.replaceChildren();
+  durumKoy(null);
+  baslat();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  localStorage.clear();
+  delete (UI as { sohbetAc?: unknown }).sohbetAc;
+});
+
+function paraGirdisi(deger: string): HTMLInputElement {
+  const g = document.createElement('input');
+  g.type = 'text';
+  g.className = 'tl-girdi';
+  g.value = deger;
+  document.body.append(g);
+  tlHazirla(document.body);
+  return g;
+}
+
+describe('money inputs', () => {
+  test.each([
+    ['▼ on 100 stops at 0', '100', (g: HTMLInputElement) => dugme(g, 'Azalt').click(), '0'],
+    ['▲ on an empty box', '', (g: HTMLInputElement) => dugme(g, 'Artır').click(), '250'],
+    ['Arrow Down on 1.000', '1.000', (g: HTMLInputElement) => tus(g, 'ArrowDown'), '750'],
+    ['Shift and Arrow Up on 1.000', '1.000', (g: HTMLInputElement) => tus(g, 'ArrowUp', true), '2.000'],
+    ['Shift and Arrow Down on 500 stops at 0', '500', (g: HTMLInputElement) => tus(g, 'ArrowDown', true), '0'],
+  ])('%s', (_ad, bas, eylem, beklenen) => {
+    const g = paraGirdisi(bas);
+    const degisimler: string[] = [];
+    document.body.addEventListener('input', (e) => degisimler.push((e.target as HTMLInputElement).value));
+    eylem(g);
+    expect(g.value).toBe(beklenen);
+    // The screen hears the step as it would hear typing: one bubbling input event with the new text.
+    expect(degisimler).toEqual([beklenen]);
+  });
+
+  test('each box is prepared once: two small buttons out of the Tab order, the focus back in the box', () => {
+    const g = paraGirdisi('1.000');
+    tlHazirla();
+    const dugmeler = Array.from(document.querySelectorAll<HTMLButtonElement>('.tl-adim'));
+    expect(dugmeler.map((d) => [d.textContent, d.title, d.tabIndex])).toEqual([
+      ['▲', 'Artır', -1],
+      ['▼', 'Azalt', -1],
+    ]);
+    expect(g.hasAttribute('data-hazir')).toBe(true);
+    dugmeler[0].click();
+    expect(document.activeElement).toBe(g);
+  });
+
+  test.each([
+    ['0', '0'],
+    ['', ''],
+    ['1500', '1.500'],
+  ])('leaving a box that reads "%s" leaves "%s"', (bas, beklenen) => {
+    const g = paraGirdisi(bas);
+    g.focus();
+    g.blur();
+    expect(g.value).toBe(beklenen);
+  });
+});
+
+function dugme(g: HTMLInputElement, ipucu: string): HTMLButtonElement {
+  return Array.from(g.parentElement!.querySelectorAll<HTMLButtonElement>('.tl-adim')).find((d) => d.title === ipucu)!;
+}
+
+function tus(g: HTMLInputElement, key: string, shiftKey = false): void {
+  g.dispatchEvent(new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true }));
+}
+
+describe('the cached minimum wage', () => {
+  test.each([
+    ['a wage a search would accept', JSON.stringify({ deger: 28075.5, tarih: 1 }), 28075.5],
+    ['at the edges of the range', JSON.stringify({ deger: 15000 }), 15000],
+    ['zero', JSON.stringify({ deger: 0 }), null],
+    ['negative', JSON.stringify({ deger: -28000 }), null],
+    ['absurdly large', JSON.stringify({ deger: 5e9 }), null],
+    ['beyond a number', '{"deger": 1e400}', null],
+    ['a text, even one that reads as a wage', JSON.stringify({ deger: '28075' }), null],
+    ['no record', '28075', null],
+    ['not JSON', 'asgari', null],
+    ['nothing stored', null, null],
+  ])('%s', (_ad, metin, beklenen) => {
+    expect(asgariOnbellekOku(metin)).toBe(beklenen);
+  });
+});
+
+describe('themes', () => {
+  test('six themes in their order, each with its sample colours', () => {
+    expect(TEMALAR.map((t) => [t.id, t.ad, t.zemin, t.yazi])).toEqual([
+      ['koyu-gri', 'Koyu Gri', '#2b2d30', '#ecebe8'],
+      ['kara-film', 'Kara Film', '#0b0909', '#ff3b30'],
+      ['eski-dosya', 'Eski Dosya', '#3a2b20', '#f3ead7'],
+      ['gece-mavisi', 'Gece Mavisi', '#12203a', '#e8eef8'],
+      ['acik', 'Açık', '#ffffff', '#d0241a'],
+      ['acik-gri', 'Açık Gri', '#d3d5d8', '#2b2d30'],
+    ]);
+  });
+
+  test('applying a theme sets the root attribute and the stored theme; any id is taken', () => {
+    Tema.uygula('acik');
+    expect([document.documentElement.dataset.tema, localStorage.getItem('tema'), Tema.aktif]).toEqual([
+      'acik',
+      'acik',
+      'acik',
+    ]);
+    Tema.uygula('olmayan');
+    expect(document.documentElement.dataset.tema).toBe('olmayan');
+    localStorage.clear();
+    expect(Tema.oku()).toBe('koyu-gri');
+  });
+
+  test('storage that refuses leaves the theme on the page for this run', () => {
+    vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new Error('dolu');
+    });
+    vi.spyOn(localStorage, 'getItem').mockImplementation(() => {
+      throw new Error('kapalı');
+    });
+    Tema.uygula('eski-dosya');
+    expect(document.documentElement.dataset.tema).toBe('eski-dosya');
+    expect(Tema.oku()).toBe('koyu-gri');
+  });
+
+  test('chosen on the menu only the stored theme changes; chosen in a game the game keeps it too', () => {
+    Tema.sec('kara-film');
+    expect(S).toBeNull();
+    Game.yeniOyun({ ad: 'Deniz', soyad: 'Er', yas: 40, cinsiyet: 'E' }, 'okan');
+    Tema.sec('gece-mavisi');
+    expect(S?.tema).toBe('gece-mavisi');
+  });
+});
+
+describe('dialogs that must be answered', () => {
+  test('a background dialog waits behind one without a close box and comes up once it is answered', async () => {
+    const zorunlu = UI.modal(
+      html`<p>Cevap ver</p>
+        <button type="button" id="tamam">Tamam</button>`,
+      {
+        kapatilabilir: false,
+      },
+    );
+    zorunlu.querySelector('#tamam')!.addEventListener('click', () => UI.modalKapat());
+    const arka = UI.modal(
+      html`<p>Bir haber</p>
+        <button type="button" id="oku">Oku</button>`,
+      { arkaPlan: true },
+    );
+    const okundu = vi.fn();
+    arka.querySelector('#oku')!.addEventListener('click', okundu);
+    await Promise.resolve();
+    expect(Array.from(document.querySelectorAll('.modal p')).map((p) => p.textContent)).toEqual(['Cevap ver']);
+    zorunlu.querySelector<HTMLElement>('#tamam')!.click();
+    await Promise.resolve();
+    expect(Array.from(document.querySelectorAll('.modal p')).map((p) => p.textContent)).toEqual(['Bir haber']);
+    // Wired while it waited, and the controls work now it is shown.
+    document.querySelector<HTMLElement>('#oku')!.click();
+    expect(okundu).toHaveBeenCalledOnce();
+  });
+
+  test('with nothing to answer a background dialog opens at once, like any other', () => {
+    UI.modal(html`<p>Ayarlar</p>`);
+    UI.modal(html`<p>Haber</p>`, { arkaPlan: true });
+    expect(Array.from(document.querySelectorAll('.modal p')).map((p) => p.textContent)).toEqual(['Haber']);
+  });
+
+  test('a dialog without a close box links no names, and a person link in it opens nothing', () => {
+    Game.yeniOyun({ ad: 'Deniz', soyad: 'Er', yas: 40, cinsiyet: 'E' }, 'okan');
+    const sohbetAc = vi.fn();
+    (UI as { sohbetAc?: unknown }).sohbetAc = sohbetAc;
+    const kutu = UI.modal(html`<p><a class="kisi-link" data-kisi="okan">Okan</a></p>`, { kapatilabilir: false });
+    expect(kutu.classList.contains('ad-baglama-yok')).toBe(true);
+    kutu.querySelector<HTMLElement>('.kisi-link')!.click();
+    expect(sohbetAc).not.toHaveBeenCalled();
+    expect(document.querySelectorAll('.modal-arka')).toHaveLength(1);
+  });
+});
+
+describe('person links', () => {
+  function link(ids: string): HTMLElement {
+    const a = document.createElement('a');
+    a.className = 'kisi-link';
+    a.dataset.kisi = ids;
+    a.textContent = 'Ad';
+    document.body.append(a);
+    return a;
+  }
+
+  test('one person opens that conversation; a name two people share asks which; no one left does nothing', () => {
+    Game.yeniOyun({ ad: 'Deniz', soyad: 'Er', yas: 40, cinsiyet: 'E' }, 'okan');
+    const sohbetAc = vi.fn();
+    (UI as { sohbetAc?: unknown }).sohbetAc = sohbetAc;
+    UI.modal(html`<p>açık</p>`);
+    link('okan').click();
+    expect(sohbetAc).toHaveBeenLastCalledWith('okan');
+    expect(document.querySelectorAll('.modal-arka')).toHaveLength(0);
+
+    link('okan,tuna').click();
+    const secenekler = Array.from(document.querySelectorAll<HTMLElement>('.hangisi button'));
+    expect(document.querySelector('.modal h2')?.textContent).toBe('Hangisi?');
+    expect(secenekler).toHaveLength(2);
+    secenekler[1].click();
+    expect(sohbetAc).toHaveBeenLastCalledWith('tuna');
+    expect(document.querySelectorAll('.modal-arka')).toHaveLength(0);
+
+    sohbetAc.mockClear();
+    UI.modal(html`<p>kalır</p>`);
+    link('kimse').click();
+    expect(sohbetAc).not.toHaveBeenCalled();
+    expect(document.querySelectorAll('.modal-arka')).toHaveLength(1);
+  });
+});
+
+describe('the hover copy', () => {
+  function mesaj(ic: Html): HTMLElement {
+    const d = document.createElement('div');
+    d.className = 'kutu-mesaj';
+    d.append(parcaYap(ic));
+    return d;
+  }
+
+  test('a click is passed on only to the same control: same kind and same text at the same place', () => {
+    const kopya = mesaj(
+      html`<p>Metin</p>
+        <button>Sil</button>`,
+    );
+    const hedef = kopya.querySelector('button')!;
+    expect(
+      eslesen(
+        kopya,
+        mesaj(
+          html`<p>Metin</p>
+            <button>Sil</button>`,
+        ),
+        hedef,
+      )?.textContent,
+    ).toBe('Sil');
+    // Redrawn meanwhile: a different control, or the same control with another text, at that place.
+    expect(
+      eslesen(
+        kopya,
+        mesaj(
+          html`<p>Metin</p>
+            <a>Sil</a>`,
+        ),
+        hedef,
+      ),
+    ).toBeNull();
+    expect(
+      eslesen(
+        kopya,
+        mesaj(
+          html`<p>Metin</p>
+            <button>Kaydet</button>`,
+        ),
+        hedef,
+      ),
+    ).toBeNull();
+    expect(eslesen(kopya, mesaj(html`<p>Metin</p>`), hedef)).toBeNull();
+  });
+
+  test.each([
+    ['in the middle it stays over its source', { left: 300, top: 200 }, { left: 300, top: 200 }],
+    ['near the right edge it moves left', { left: 1100, top: 200 }, { left: 1400 - 8 - 300 - 22.5, top: 200 }],
+    ['at the top left it moves in', { left: 0, top: 0 }, { left: 8 + 22.5, top: 8 + 7.5 }],
+  ])('%s', (_ad, yer, beklenen) => {
+    const k = kalkikKonumu({ ...yer, width: 300, height: 100 }, { width: 1400, height: 900 });
+    expect(k.left).toBeCloseTo(beklenen.left);
+    expect(k.top).toBeCloseTo(beklenen.top);
+  });
+});
