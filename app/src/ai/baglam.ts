@@ -99,7 +99,10 @@ function sayiliListe(o: Olay, tekil: string, cogul: string, idler: readonly stri
 
 function gercekBolumu(o: Olay): string[] {
   const g = o.gercek ?? { suclu_idler: [] };
-  const ipuclari = (o.ipuclari ?? []).map((i) => `${yaz(i?.ipucu)} [${yaz(i?.nasil_bulunur)}]`).join(' | ');
+  // A save whose clue list is something else (a hand edit, an old bug) has none.
+  const ipuclari = (Array.isArray(o.ipuclari) ? o.ipuclari : [])
+    .map((i) => `${yaz(i?.ipucu)} [${yaz(i?.nasil_bulunur)}]`)
+    .join(' | ');
   return [
     '',
     '=== GİZLİ GERÇEK (oyuncu bunu bilmiyor; asla doğrudan açıklama) ===',

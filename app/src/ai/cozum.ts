@@ -4,7 +4,7 @@ import type { SorMesaji } from '../../ortak/yapayZeka';
 import { COZUM_BASLIGI, COZUM_ISTEGI, ISTEK_TURLERI, istekSecenekleri, jsonAnahtari } from '../../ortak/istekTurleri';
 import type { Kisi, OyunDurumu } from './dis';
 import { temizMetin } from './dis';
-import { sorJson } from './istek';
+import { BICIM_MESAJI, modelHatasi, sorJson } from './istek';
 import { kayitMi, type Kayit } from './okuma';
 
 export type CozumKisisi = {
@@ -177,7 +177,16 @@ export function cozumOku(cevap: unknown, o: Kayit): CozumDetayi {
 export async function cozumAnlat(s: OyunDurumu): Promise<CozumDetayi> {
   const o = acikOlay(s);
   const cevap = await sorJson(cozumSistemi(o), cozumMesajlari(), istekSecenekleri(ISTEK_TURLERI.cozum));
-  return cozumOku(cevap, o);
+  const d = cozumOku(cevap, o);
+  // The view keeps what this gives for good, so an answer that told nothing of the solution (`{}`, or only empty
+  // fields) is a failed request: the view shows the plainer solution and asks again next time.
+  const motifYazdi = kayitMi(cevap) && metin(cevap.motif).trim() !== '';
+  const bos =
+    !motifYazdi &&
+    [d.ozet, d.kilit_nokta].every((t) => t.trim() === '') &&
+    [d.olay_akisi, d.kisiler, d.ipuclari, d.tuhafliklar].every((l) => l.length === 0);
+  if (bos) throw modelHatasi(BICIM_MESAJI, 'bicim');
+  return d;
 }
 
 export const cozum = { cozumAnlat };

@@ -19,7 +19,17 @@ import type { SorMesaji } from '../../ortak/yapayZeka';
 import { alanYaz, yazi } from './alan';
 import { durumMetni, ekipBilgisi, gecmisMesajlar, olayBaglami } from './baglam';
 import { DIL, Game, karistir } from './dis';
-import type { AsistanGorevi, CalisanCevabi, EkipUyesi, GorselIpucu, KisiId, OyunDurumu, SohbetSatiri } from './dis';
+import type {
+  AsistanGorevi,
+  CalisanCevabi,
+  EkipUyesi,
+  GorselIpucu,
+  IpucuKaydi,
+  KisiId,
+  Olay,
+  OyunDurumu,
+  SohbetSatiri,
+} from './dis';
 import { GORSEL_TARIF, gorselDuzelt } from './gorsel';
 import { sorJson } from './istek';
 import { kayitMi } from './okuma';
@@ -91,6 +101,9 @@ function duyulanSayisi(): number {
   return temel + Math.floor(Math.max(0, Game.deneyim().kademe) / 2);
 }
 
+/** The clues of a case; a save whose clue list is something else has none. */
+const ipucuListesi = (o: Olay): IpucuKaydi[] => (Array.isArray(o.ipuclari) ? o.ipuclari : []);
+
 /**
  * The clues the office assistant has overheard in this case, drawn the first time and kept with the case, so the
  * assistant knows the same things for the whole case and a later rise in experience does not add any.
@@ -99,7 +112,7 @@ function duyulanIndeksler(s: OyunDurumu): number[] {
   const o = s.olay;
   if (!o) return [];
   if (Array.isArray(o.asistanIpuclari)) return o.asistanIpuclari;
-  const indeksler = (o.ipuclari ?? []).map((_, i) => i);
+  const indeksler = ipucuListesi(o).map((_, i) => i);
   o.asistanIpuclari = karistir(indeksler).slice(0, duyulanSayisi());
   return o.asistanIpuclari;
 }
@@ -110,7 +123,7 @@ function asistanDuyduklari(s: OyunDurumu): string {
   if (!o) return '';
   const satirlar: string[] = [];
   for (const i of duyulanIndeksler(s)) {
-    const ipucu = typeof i === 'number' ? yazi(o.ipuclari?.[i]?.ipucu).trim() : '';
+    const ipucu = typeof i === 'number' ? yazi(ipucuListesi(o)[i]?.ipucu).trim() : '';
     if (ipucu) satirlar.push(`- ${ipucu}`);
   }
   const yanlis = yazi(o.gercek?.yanlis_izler).trim();

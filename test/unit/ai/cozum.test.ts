@@ -95,6 +95,19 @@ describe('what the narrator is told', () => {
     expect(k.istekler).toHaveLength(0);
   });
 
+  test.each([
+    ['an empty record', '{}'],
+    ['only empty fields', '{"ozet": " ", "olay_akisi": [""], "kisiler": [{"gercek_rol": "suçlu"}], "motif": ""}'],
+  ])('an answer of %s is a failed request, not a solution to keep', async (_ad, cevap) => {
+    kopruKur([metin(cevap)]);
+    await expect(AI.cozumAnlat(durum(kapaliOlay()))).rejects.toMatchObject({ tur: 'bicim' });
+  });
+
+  test('an answer that tells only the motive is a solution', async () => {
+    kopruKur([metin('{"motif": "Borç."}')]);
+    expect((await AI.cozumAnlat(durum(kapaliOlay()))).motif).toBe('Borç.');
+  });
+
   test('two unreadable answers reach the solution view as a format error', async () => {
     kopruKur([metin('Çözüm şöyle: her şey açık.')]);
     await expect(AI.cozumAnlat(durum(kapaliOlay()))).rejects.toMatchObject({ tur: 'bicim' });

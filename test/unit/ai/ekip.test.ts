@@ -228,6 +228,22 @@ describe('what a team member is told', () => {
     expect(blok).toContain('- Kapıcının gece nöbetten erken ayrılması');
   });
 
+  test.each([
+    ['a record', { 0: { ipucu: 'Zarftaki gizli iz' } }],
+    ['a text', 'ipucu yok'],
+    ['a number', 3],
+    ['null', null],
+  ])('a save whose clue list is %s gives prompts with no clue, and they do not throw', (_ad, ipuclari) => {
+    const d = s();
+    (d.olay as unknown as Record<string, unknown>).ipuclari = ipuclari;
+    delete d.olay!.asistanIpuclari;
+    const asistan = AI.calisanSistem(d, uye('tuna'), 'asistan');
+    expect(d.olay!.asistanIpuclari).toEqual([]);
+    expect(asistan).toContain('- Kapıcının gece nöbetten erken ayrılması');
+    expect(asistan).not.toContain('Zarftaki gizli iz');
+    expect(AI.calisanSistem(d, uye('nermin'), 'yardimci')).toContain('İpuçları: \n');
+  });
+
   test('the overheard clues are drawn once per case, kept with it, and missing entries are skipped', () => {
     const d = s();
     d.asistanDeneyim = { tuna: 14 };
