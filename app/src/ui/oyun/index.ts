@@ -5,7 +5,17 @@ import { profilDegistir, profilSec, profilYukle } from './profil';
 import { fotoKirp } from './kirp';
 import { cikisIstegi, devamEt, kaydetElle, kaydetPenceresi, kayitlar } from './kayit';
 
+import { asistanSecimi, yeniOyunFormu } from './yeniOyun';
+import { olayKur, olayOlustur, senaryoSecimi } from './olay';
+import { musteriEkrani } from './musteri';
+
 const uyeler = {
+  yeniOyunFormu,
+  asistanSecimi,
+  olayOlustur,
+  senaryoSecimi,
+  olayKur,
+  musteriEkrani,
   oyunEkrani,
   ustBilgi,
   surumBilgi,
