@@ -4,7 +4,7 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sayfaAc, type AcikSayfa } from './harness';
-import { olayaGir, type OlayBilgisi } from './sonucYardim';
+import { kanitSozu, olayaGir, type OlayBilgisi } from './sonucYardim';
 
 let acik: AcikSayfa;
 let bilgi: OlayBilgisi;
@@ -73,7 +73,7 @@ test('a wrong accusation, the closing dialog that must be answered, the solved c
   // background leave the dialog where it is.
   const hepsi = [...bilgi.sucluler, ...bilgi.ortaklar];
   for (const k of hepsi.slice(0, -1)) {
-    await kanitiSor(page, k.id, bilgi.kilitSoru);
+    await kanitiSor(page, k.id, kanitSozu(bilgi, k.id));
     await page
       .locator('.modal')
       .filter({ hasText: `${k.ad} itiraf etti!` })
@@ -81,7 +81,7 @@ test('a wrong accusation, the closing dialog that must be answered, the solved c
       .click();
   }
   const kim = hepsi[hepsi.length - 1].ad;
-  await kanitiSor(page, hepsi[hepsi.length - 1].id, bilgi.kilitSoru);
+  await kanitiSor(page, hepsi[hepsi.length - 1].id, kanitSozu(bilgi, hepsi[hepsi.length - 1].id));
   const kapanis = page.locator('.modal').filter({ hasText: 'Tüm suçlular ortaya çıktı!' });
   await kapanis.waitFor();
   await kapanis.getByText(`${kim} da itiraf etti.`).click();
@@ -177,7 +177,7 @@ test('confessions in chat give the notice; a failed motive judge leaves "Dosyay�
   const hepsi = [...bilgi.sucluler, ...bilgi.ortaklar];
   expect(hepsi.length).toBeGreaterThan(1);
   for (const k of hepsi.slice(0, -1)) {
-    await kanitiSor(page, k.id, bilgi.kilitSoru);
+    await kanitiSor(page, k.id, kanitSozu(bilgi, k.id));
     const bildirim = page.locator('.modal').filter({ hasText: `${k.ad} itiraf etti!` });
     await bildirim.waitFor();
     await expect(
@@ -186,7 +186,7 @@ test('confessions in chat give the notice; a failed motive judge leaves "Dosyay�
     await bildirim.getByRole('button', { name: 'Devam' }).click();
   }
   const son = hepsi[hepsi.length - 1];
-  await kanitiSor(page, son.id, bilgi.kilitSoru);
+  await kanitiSor(page, son.id, kanitSozu(bilgi, son.id));
   const kapanis = page.locator('.modal').filter({ hasText: 'Tüm suçlular ortaya çıktı!' });
   await kapanis.waitFor();
   await expect(kapanis.getByText(`${son.ad} da itiraf etti.`).isVisible()).resolves.toBe(true);

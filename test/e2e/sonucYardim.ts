@@ -2,6 +2,7 @@
 // the case as the test needs to know them, and reading the state the screens left behind.
 import type { Page } from 'playwright-core';
 import { denemeyleBaglan } from './girisYardim';
+import { SOZLER } from '../../app/deneme/sozler';
 
 export interface OlayBilgisi {
   baslik: string;
@@ -72,4 +73,14 @@ export async function olayaGir(page: Page, secim = 0): Promise<OlayBilgisi> {
 /** A value read from the game state in the page. */
 export async function durumOku<T>(page: Page, yol: (s: Kayit) => T): Promise<T> {
   return page.evaluate(`(${yol.toString()})(window.S)`) as Promise<T>;
+}
+
+/**
+ * A line that puts the case's written evidence to a guilty person of an offline case: each piece of the person's
+ * condition by one of its words. A case without written lines gets the key question.
+ */
+export function kanitSozu(b: OlayBilgisi, id: string): string {
+  const kosul = SOZLER[b.baslik]?.[id]?.kosul;
+  if (!kosul?.length) return b.kilitSoru;
+  return `Elimde şunlar var: ${kosul.map((parca) => parca[0]).join(', ')}. Artık anlatın.`;
 }
