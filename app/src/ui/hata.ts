@@ -6,7 +6,7 @@ import { VERI, type Mevsim } from '../data';
 import { DIL } from '../dil';
 import { S } from '../game';
 import { ekranDurumu, kancalar, type HastalikKaydi } from './durum';
-import { modal, modalKapat, toast, zorunluAcik } from './kit';
+import { modal, modalKapat, modalVar, toast } from './kit';
 
 /** How long one illness lasts, in real milliseconds. */
 export const HASTALIK_SURESI_MS = 6 * 60 * 60 * 1000;
@@ -46,17 +46,9 @@ export function hastalikMetni(): HastalikKaydi {
   return kayit;
 }
 
-/** An illness dialog built while a dialog that must be answered was open, waiting to be shown after it. */
-let bekleyenHastalik: HTMLElement | null = null;
-
-/**
- * The illness dialog; a burst of quota failures shows it once. A spent allowance is often found by a job in the
- * background, so the dialog waits behind a dialog that must be answered rather than taking it away.
- */
+/** The illness dialog; a burst of quota failures shows it once. */
 export function hastalikPopup(): void {
-  if (document.querySelector('.modal.hastalik')) return;
-  // One waiting behind a dialog to be answered is enough for a whole burst.
-  if (bekleyenHastalik && !bekleyenHastalik.isConnected && zorunluAcik()) return;
+  if (modalVar('.modal.hastalik')) return;
   const h = hastalikMetni();
   kancalar.akisDurdur();
   const kutu = modal(
@@ -66,21 +58,11 @@ export function hastalikPopup(): void {
       <p>${h.metin}</p>
       <p class="ipucu">${HASTALIK_IPUCU}</p>
       <div class="modal-dugmeler"><button type="button" data-tamam>Tamam</button></div>`,
+    // A spent allowance is mostly found by a job in the background: it waits for a dialog that must be answered.
     { arkaPlan: true },
   );
   kutu.classList.add('hastalik');
-  bekleyenHastalik = kutu;
-  const bitti = () => {
-    if (bekleyenHastalik === kutu) bekleyenHastalik = null;
-  };
-  kutu.querySelector('.modal-x')?.addEventListener('click', bitti);
-  kutu.parentElement?.addEventListener('mousedown', (e) => {
-    if (e.target === kutu.parentElement) bitti();
-  });
-  kutu.querySelector('[data-tamam]')?.addEventListener('click', () => {
-    bitti();
-    modalKapat();
-  });
+  kutu.querySelector('[data-tamam]')?.addEventListener('click', () => modalKapat());
 }
 
 function alan(e: unknown, ad: 'tur' | 'message'): string {
