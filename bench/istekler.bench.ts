@@ -49,7 +49,7 @@ async function istekleri(fn: () => Promise<unknown>): Promise<SorIstegi[]> {
 }
 
 /** Nanoseconds per awaited call, best of a few rounds after a warm-up. */
-async function nsPerIs(fn: () => Promise<unknown>, enAzMs = 300): Promise<number> {
+async function nsPerIs(fn: () => Promise<unknown>, enAzMs = 120): Promise<number> {
   let n = 1;
   for (;;) {
     const t0 = performance.now();
@@ -273,10 +273,15 @@ export default async (): Promise<Olcum[]> => {
   const dortKat = buyukDurum(4);
   const metinBuyumesi = JSON.stringify(dortKat).length / JSON.stringify(buyuk).length;
   for (const [ad, islem] of ISLEMLER) {
-    durumKoy(buyuk);
-    const b = await kendiIsi(buyuk, islem);
-    durumKoy(dortKat);
-    const d = await kendiIsi(dortKat, islem);
+    // The two states take turns, and each keeps its best round, so a slow spell of the machine falls on neither.
+    let b = Infinity;
+    let d = Infinity;
+    for (let tur = 0; tur < 3; tur++) {
+      durumKoy(buyuk);
+      b = Math.min(b, await kendiIsi(buyuk, islem));
+      durumKoy(dortKat);
+      d = Math.min(d, await kendiIsi(dortKat, islem));
+    }
     const gecikme = 'sağlayıcı gecikmesi (1,5 s)';
     sonuc.push(
       {
