@@ -1,0 +1,227 @@
+// A career played in the real window as a player plays it, offline, on the page's clock and one seed: a fresh
+// installation's key screen, a new game with a profile photo, the assistant, a first case worked through every
+// tool of the office and solved by the right accusation, then a case lost, one dropped and one given up, a save
+// left and loaded back. Every stage leaves a picture in artefakt/tur.
+import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
+import path from 'node:path';
+import { sanalEkranAc, type AcikOyun, type SanalEkran } from './harness';
+import { denemeyleBaglan } from './girisYardim';
+import { kisiKarti } from './kadroYardim';
+import { klavyeyleBas, kutuMesaji } from './buroYardim';
+import { kare } from '../tur/tur';
+import {
+  bosBekle,
+  dogruSucla,
+  dosyaOku,
+  durumOku,
+  kariyerAc,
+  kayit,
+  sor,
+  sucla,
+  taslakAl,
+  type Kisi,
+} from './kariyerYardim';
+
+const PROFIL_FOTOSU = path.resolve(import.meta.dirname, '../fixtures/profil-genis.png');
+
+let ekran: SanalEkran;
+let oyun: AcikOyun | undefined;
+beforeAll(async () => {
+  ekran = await sanalEkranAc();
+});
+afterEach(async () => {
+  await oyun?.kapat();
+  oyun = undefined;
+});
+afterAll(async () => {
+  await ekran?.kapat();
+});
+
+type Gecmis = { baslik: string; sonuc: string }[];
+
+test(
+  'a career from the key screen: a case solved with every tool, one lost, one dropped, one given up, saved and loaded',
+  { timeout: 600_000 },
+  async () => {
+    oyun = await kariyerAc(ekran);
+    const { page, hatalar } = oyun;
+
+    // The key screen of a first start, and the offline choice.
+    await page.getByRole('heading', { name: 'Oyunu yapay zekâya bağlayalım' }).waitFor();
+    await kare(page, 'kariyer-01-anahtar');
+    await denemeyleBaglan(page);
+    await kare(page, 'kariyer-02-menu');
+
+    // The new-game form with a profile photo through the crop dialog.
+    await page.getByRole('button', { name: 'Yeni Oyun' }).click();
+    await page.getByRole('heading', { name: 'Dedektifinizi tanıyalım' }).waitFor();
+    await page.getByLabel('Adınız', { exact: true }).fill('Deniz');
+    await page.getByLabel('Soyadınız', { exact: true }).fill('Aktaş');
+    const secici = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '📷 Fotoğraf yükle' }).click();
+    await (await secici).setFiles(PROFIL_FOTOSU);
+    await page.getByRole('heading', { name: '📷 Profil fotoğrafını hizala' }).waitFor();
+    await page.getByRole('button', { name: 'Kaydet', exact: true }).click();
+    await page.getByRole('button', { name: '📷 Fotoğrafı değiştir' }).waitFor();
+    await kare(page, 'kariyer-03-yeni-oyun');
+    await page.getByRole('button', { name: 'Devam' }).click();
+
+    // The assistant.
+    await page.getByRole('heading', { name: 'Ofis asistanınızı seçin' }).waitFor();
+    await kare(page, 'kariyer-04-asistan');
+    await page.getByRole('button', { name: 'İşe al' }).first().click();
+
+    // ── The first case, solved ──
+    await page.getByRole('heading', { name: 'Hangi olayı alacaksınız?' }).waitFor({ timeout: 60_000 });
+    await kare(page, 'kariyer-05-taslaklar');
+    await taslakAl(page);
+    await page.getByText('🕵️ Deniz Aktaş').waitFor();
+    expect(await page.locator('#dedektif-foto img').count()).toBe(1);
+    const bir = await dosyaOku(page);
+    await kare(page, 'kariyer-06-oyun-ekrani');
+
+    // Questioning: a suspect is asked about the night.
+    const supheli = bir.kisiler.find((k) => k.rol === 'supheli' && !k.musteri)!;
+    const cevap = await sor(page, supheli, 'Olay gecesi saat kaçta neredeydiniz?');
+    expect(cevap).toMatch(/\S/);
+
+    // A source kept from the answer's bubble, seen in the archive.
+    const balon = page.locator('.balon', { hasText: cevap.slice(0, 20) }).last();
+    await klavyeyleBas(page, balon.getByTitle('KAYNAKLARA EKLE'));
+    await page.getByRole('tab', { name: /KAYNAKLAR/ }).click();
+    await page.locator('.kaynak-kart', { hasText: supheli.ad }).first().waitFor();
+    await kare(page, 'kariyer-07-kaynaklar');
+
+    // A timeline entry written from the person's card.
+    await kisiKarti(page, supheli.ad).getByRole('button', { name: '📌 Şemaya ekle' }).click();
+    const sema = page.locator('.modal');
+    await sema.getByLabel('Ne oldu?').fill(`${supheli.ad} olay gecesi evde olduğunu söylüyor.`);
+    await sema.getByRole('button', { name: 'Kaydet' }).click();
+    await page.getByText('📌 Olay şemasına eklendi.').waitFor();
+    await page.getByRole('tab', { name: /Olay Şeması/ }).click();
+    await page.locator('.sema-oge', { hasText: 'olay gecesi evde olduğunu söylüyor' }).waitFor();
+    await kare(page, 'kariyer-08-sema');
+
+    // A group talk with two of the case's people.
+    const [a, b] = bir.kisiler.filter((k) => !k.musteri);
+    const toplu = page.locator('#toplu');
+    await toplu.getByRole('checkbox', { name: a.ad }).check();
+    await toplu.getByRole('checkbox', { name: b.ad }).check();
+    const topluGirdi = toplu.getByPlaceholder('İşaretlediğiniz herkese aynı anda sorun...');
+    await topluGirdi.fill('O akşam birbirinizi gördünüz mü?');
+    await topluGirdi.press('Enter');
+    await page.locator('#sekme-icerik').getByRole('button', { name: /^1\./ }).waitFor({ timeout: 60_000 });
+    await bosBekle(page);
+    await kare(page, 'kariyer-09-toplu');
+
+    // A helper hired at the asked wage, and a team meeting with the whole team.
+    await page.getByRole('button', { name: '➕ Yardımcı dedektif tut' }).click();
+    const ise = page.locator('.modal');
+    await ise.getByRole('heading', { name: 'Yardımcı dedektif tut' }).waitFor();
+    await ise.locator('.buro-satir').first().getByRole('button', { name: 'Teklif et' }).click();
+    await ise.waitFor({ state: 'detached' });
+    const toplanti = page.locator('#toplanti');
+    await toplanti.getByRole('button', { name: 'Hepsini Seç' }).click();
+    await toplanti.getByPlaceholder('Ekibinize toplantıda ne sormak istersiniz?').fill('Bu olayda ilk neye bakalım?');
+    await toplanti.getByRole('button', { name: 'SOR' }).click();
+    await page.locator('#sekme-icerik').getByText('Ekip toplantısı:', { exact: false }).first().waitFor();
+    await bosBekle(page);
+    await kare(page, 'kariyer-10-toplanti');
+
+    // A piece of information bought from outside, paid inside the dialog; the answer lands in the inbox.
+    await page.getByRole('button', { name: '💵 Dışarıdan bilgi satın al' }).click();
+    const satis = page.locator('.modal');
+    await satis.locator('.buro-satir').first().getByRole('button', { name: 'Sor' }).click();
+    await satis.getByPlaceholder("Örn. Emre'nin borçları hakkında ne duydun?").fill(`${supheli.ad} borçlu mu?`);
+    await satis.getByRole('button', { name: 'Anlaştık, öde ve dinle' }).click();
+    await satis.getByRole('button', { name: 'Kabul et' }).click();
+    await kutuMesaji(page, `(Sorunuz: ${supheli.ad} borçlu mu?)`).waitFor({ timeout: 60_000 });
+    await kare(page, 'kariyer-11-satin-alinan-bilgi');
+
+    // The right accusation, with the accomplices ticked and the motive typed.
+    const cozuldu = await dogruSucla(page, bir);
+    await kare(page, 'kariyer-12-cozuldu');
+    const banner = await cozuldu.locator('.sonuc-afis.level').allInnerTexts();
+    expect(banner.join(' ')).toMatch(/🎉 Level \d+ oldunuz!/);
+    let s = await kayit(page);
+    expect((s.gecmis as Gecmis).at(-1)).toMatchObject({ baslik: bir.baslik, sonuc: 'cozuldu' });
+    expect(s.puan).toBeGreaterThanOrEqual(50);
+
+    // Saved under a name of its own, left, and loaded back from the saves list.
+    await cozuldu.getByRole('button', { name: 'Dosyaya dön' }).click();
+    await page.getByRole('button', { name: '💾 KAYDET' }).click();
+    await page.getByRole('heading', { name: 'Oyunu kaydet' }).waitFor();
+    await page.getByPlaceholder('Kayıt adı').fill('Kariyer ilk dosya');
+    await page.getByRole('button', { name: 'Yeni kayıt oluştur' }).click();
+    await page.getByText('💾 Oyun kaydedildi: Kariyer ilk dosya').waitFor();
+    const puanKayitli = s.puan;
+    await page.getByRole('button', { name: '🏠 ANA SAYFA' }).click();
+    const soru = page.getByRole('heading', { name: 'Oyun kaydedilmedi' });
+    const menu = page.getByRole('button', { name: 'Nasıl Oynanır?' });
+    await soru.or(menu).first().waitFor();
+    if (await soru.isVisible()) await page.getByRole('button', { name: 'Kaydetmeden dön' }).click();
+    await menu.waitFor();
+    await page.getByRole('button', { name: /^Kayıtlı Oyunlar/ }).click();
+    await page.getByRole('heading', { name: 'Kayıtlı Oyunlar' }).waitFor();
+    await kare(page, 'kariyer-13-kayitli-oyunlar');
+    await page
+      .locator('.kayit-satir')
+      .filter({ hasText: 'Kariyer ilk dosya' })
+      .getByRole('button', { name: 'Yükle' })
+      .click();
+    await page.locator('#oyun').waitFor();
+    await page.getByText('🕵️ Deniz Aktaş').waitFor();
+    s = await kayit(page);
+    expect(s.puan).toBe(puanKayitli);
+    expect(await page.locator('#dedektif-foto img').count()).toBe(1);
+
+    // ── The second case, lost by three wrong accusations ──
+    await page.getByRole('button', { name: '📂 YENİ DOSYA AL' }).click();
+    await taslakAl(page);
+    const iki = await dosyaOku(page);
+    const suclanabilir = iki.masumlar.filter((k) => k.rol === 'supheli' || k.musteri);
+    expect(suclanabilir.length).toBeGreaterThan(0);
+    for (let i = 0; i < 3; i++) {
+      const masum: Kisi = suclanabilir[i % suclanabilir.length];
+      await sucla(page, masum, [], 'Kıskançlık');
+      if (i < 2) {
+        const yanlis = page.locator('.modal').filter({ has: page.getByRole('heading', { name: 'Yanlış kişi!' }) });
+        await yanlis.waitFor({ timeout: 60_000 });
+        await yanlis.getByText(`Kalan hata hakkı: ${1 - i}.`).waitFor();
+        await yanlis.getByRole('button', { name: 'Soruşturmaya devam' }).click();
+        await yanlis.waitFor({ state: 'detached' });
+      }
+    }
+    const kayip = page.locator('.modal').filter({ hasText: 'OYUNU KAYBETTİNİZ!' });
+    await kayip.waitFor({ timeout: 60_000 });
+    await kare(page, 'kariyer-14-kaybedildi');
+    expect((await durumOku<Gecmis>(page, 'S.gecmis')).at(-1)).toMatchObject({ baslik: iki.baslik, sonuc: 'basarisiz' });
+
+    // ── The third case, dropped for a new one ──
+    await kayip.getByRole('button', { name: 'Yeni olay al' }).click();
+    await taslakAl(page);
+    const uc = await dosyaOku(page);
+    await page.getByRole('button', { name: '📂 YENİ DOSYA AL' }).click();
+    await page.getByText('dosyası henüz çözülmedi.').waitFor();
+    await kare(page, 'kariyer-15-birak');
+    await page.getByRole('button', { name: 'Dosyayı bırak, yeni dosya al' }).click();
+
+    // ── The fourth case, given up for its solution ──
+    await taslakAl(page);
+    const dort = await dosyaOku(page);
+    await page.getByRole('button', { name: '🏳️ ÇÖZÜM' }).click();
+    await page.getByRole('button', { name: 'Vazgeç ve çözümü göster' }).click();
+    await page.getByRole('heading', { name: `📖 ${dort.baslik}: olayın tüm çözümü` }).waitFor({ timeout: 60_000 });
+    await kare(page, 'kariyer-16-vazgecildi');
+    await page.getByRole('button', { name: 'Kapat' }).click();
+
+    const gecmis = await durumOku<Gecmis>(page, 'S.gecmis');
+    expect(gecmis.map((g) => [g.baslik, g.sonuc])).toEqual([
+      [bir.baslik, 'cozuldu'],
+      [iki.baslik, 'basarisiz'],
+      [uc.baslik, 'birakildi'],
+      [dort.baslik, 'basarisiz'],
+    ]);
+    expect(hatalar).toEqual([]);
+  },
+);
