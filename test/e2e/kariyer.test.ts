@@ -1,8 +1,11 @@
 // A career played in the real window as a player plays it, offline, on the page's clock and one seed: a fresh
 // installation's key screen, a new game with a profile photo, the assistant, a first case worked through every
 // tool of the office and solved by the right accusation, then a case lost, one dropped and one given up, a save
-// left and loaded back. Every stage leaves a picture in artefakt/tur.
+// left and loaded back; and from a save near the top, the last level, the end screen, the three ULTRA MOD cases
+// abroad and the final screen. Every stage leaves a picture in artefakt/tur.
 import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
+import { copyFile, mkdir, mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 import { sanalEkranAc, type AcikOyun, type SanalEkran } from './harness';
 import { denemeyleBaglan } from './girisYardim';
@@ -23,6 +26,8 @@ import {
 } from './kariyerYardim';
 
 const PROFIL_FOTOSU = path.resolve(import.meta.dirname, '../fixtures/profil-genis.png');
+/** A detective at level 19 with five stars, three cases behind her and no case open. */
+const ZIRVE_KAYDI = path.resolve(import.meta.dirname, '../fixtures/kayit-zirve.json');
 
 let ekran: SanalEkran;
 let oyun: AcikOyun | undefined;
@@ -223,5 +228,89 @@ test(
       [dort.baslik, 'basarisiz'],
     ]);
     expect(hatalar).toEqual([]);
+  },
+);
+
+test(
+  'from a save near the top: the last level, the end screen, three ULTRA MOD cases abroad and the final screen',
+  { timeout: 600_000 },
+  async () => {
+    const gecici = await mkdtemp(path.join(os.tmpdir(), 'varnok-zirve-'));
+    try {
+      const belge = path.join(gecici, 'belge');
+      await mkdir(path.join(belge, 'Kayitlar'), { recursive: true });
+      await copyFile(ZIRVE_KAYDI, path.join(belge, 'Kayitlar', 'zirve.json'));
+      oyun = await kariyerAc(ekran, { veri: path.join(gecici, 'veri'), belge });
+      const { page, hatalar } = oyun;
+      await denemeyleBaglan(page);
+      await page.getByRole('button', { name: 'Kayıtlı Oyunlar (1)' }).click();
+      await page
+        .locator('.kayit-satir')
+        .filter({ hasText: 'Zeynep Arslan' })
+        .getByRole('button', { name: 'Yükle' })
+        .click();
+      await page.getByText('🕵️ Zeynep Arslan').waitFor();
+      await page.getByRole('button', { name: '📂 YENİ DOSYA AL' }).click();
+
+      // Cases at the top level until the last level is complete.
+      const afisler: string[] = [];
+      let cozulen = 0;
+      for (;;) {
+        await taslakAl(page);
+        const d = await dosyaOku(page);
+        expect(d.ultra).toBe(false);
+        const sonuc = await dogruSucla(page, d);
+        cozulen++;
+        afisler.push(...(await sonuc.locator('.sonuc-afis').allInnerTexts()));
+        if (afisler.some((a) => a.includes("🏆 Tüm level'ları tamamladınız!"))) {
+          await kare(page, 'kariyer-20-son-level');
+          await sonuc.getByRole('button', { name: 'Devam' }).click();
+          break;
+        }
+        expect(cozulen).toBeLessThan(3);
+        await sonuc.getByRole('button', { name: 'Yeni olay al' }).click();
+      }
+      expect(afisler.join('\n')).toContain('🎉 Level 20 oldunuz!');
+
+      // The end screen opens ULTRA MOD for five stars.
+      await page.getByRole('heading', { name: '🌍 ULTRA MOD AÇILDI!' }).waitFor();
+      await page.getByText("Zeynep Arslan, 20 level'ın hepsini tamamladınız.").waitFor();
+      await kare(page, 'kariyer-21-oyun-sonu');
+      await page.getByRole('button', { name: "🌍 ULTRA MOD'a başla" }).click();
+
+      // Three cases abroad, each one a big star.
+      const ultraBasliklar: string[] = [];
+      for (let i = 1; i <= 3; i++) {
+        await taslakAl(page);
+        await page.getByText(`🌍 ULTRA MOD · Dosya ${i}/3`).waitFor();
+        const d = await dosyaOku(page);
+        expect(d.ultra).toBe(true);
+        ultraBasliklar.push(d.baslik);
+        if (i === 1) await kare(page, 'kariyer-22-ultra-dosya');
+        const sonuc = await dogruSucla(page, d);
+        await sonuc.getByText(`🌟 Bir BÜYÜK YILDIZ kazandınız!`, { exact: false }).waitFor();
+        await sonuc.getByText(`(${i}/3)`, { exact: false }).waitFor();
+        if (i < 3) await sonuc.getByRole('button', { name: 'Yeni olay al' }).click();
+        else {
+          await kare(page, 'kariyer-23-ultra-son');
+          await sonuc.getByRole('button', { name: 'Devam' }).click();
+        }
+      }
+
+      // The final screen sums the career up.
+      await page.locator('.oyun-sonu.final').waitFor();
+      await page.getByText('3 / 3 büyük yıldız').waitFor();
+      await kare(page, 'kariyer-24-final');
+      const dosyalar = await page.locator('.final-dosyalar li').allInnerTexts();
+      expect(dosyalar).toHaveLength(3 + cozulen + 3);
+      expect(dosyalar.slice(-3)).toEqual(ultraBasliklar.map((b) => `✅ 🌍 ${b}`));
+      const s = await kayit(page);
+      expect(s.ultra).toEqual({ acik: true, cozulen: 3, oynanan: 3, bitti: true });
+      expect(hatalar).toEqual([]);
+    } finally {
+      await oyun?.kapat();
+      oyun = undefined;
+      await rm(gecici, { recursive: true, force: true, maxRetries: 5 });
+    }
   },
 );
