@@ -2,7 +2,7 @@
 // installation's key screen, a new game with a profile photo, the assistant, a first case worked through every
 // tool of the office and solved by the right accusation, then a case lost, one dropped and one given up, a save
 // left and loaded back; and from a save near the top, the last level, the end screen, the three ULTRA MOD cases
-// abroad and the final screen. Every stage leaves a picture in artefakt/tur.
+// abroad and the final screen; and a child's career from the form to a solved child case. Every stage leaves a picture in artefakt/tur.
 import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
 import { copyFile, mkdir, mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
@@ -12,6 +12,7 @@ import { denemeyleBaglan } from './girisYardim';
 import { kisiKarti } from './kadroYardim';
 import { klavyeyleBas, kutuMesaji } from './buroYardim';
 import { kare } from '../tur/tur';
+import { VAKALAR } from '../../app/deneme/vakalar';
 import {
   bosBekle,
   dogruSucla,
@@ -312,5 +313,56 @@ test(
       oyun = undefined;
       await rm(gecici, { recursive: true, force: true, maxRetries: 5 });
     }
+  },
+);
+
+test(
+  'a child’s career: the form in child mode, a child case from the library, questioning and the right accusation',
+  { timeout: 300_000 },
+  async () => {
+    oyun = await kariyerAc(ekran);
+    const { page, hatalar } = oyun;
+    await denemeyleBaglan(page);
+    await page.getByRole('button', { name: 'Yeni Oyun' }).click();
+    await page.getByRole('heading', { name: 'Dedektifinizi tanıyalım' }).waitFor();
+    await page.getByLabel('Adınız', { exact: true }).fill('Ece');
+    await page.getByLabel('Soyadınız', { exact: true }).fill('Yalçın');
+    await page.getByLabel('🧸 ÇOCUK MODU').check();
+    await page.getByText('Yaşınız (8-14)').waitFor();
+    await expect(page.getByRole('spinbutton').inputValue()).resolves.toBe('11');
+    await kare(page, 'kariyer-30-cocuk-formu');
+    await page.getByRole('button', { name: 'Devam' }).click();
+    await page.getByRole('heading', { name: 'Ofis asistanınızı seçin' }).waitFor();
+    await page.getByRole('button', { name: 'İşe al' }).nth(1).click();
+
+    // Only the library's child cases are offered.
+    await page.getByRole('heading', { name: 'Hangi olayı alacaksınız?' }).waitFor({ timeout: 60_000 });
+    const cocukVakalari = VAKALAR.filter((v) => v.mod === 'cocuk').map((v) => v.taslak.baslik);
+    const teklifler = await page.locator('.taslak-kart h2').allInnerTexts();
+    expect(teklifler.length).toBeGreaterThan(0);
+    for (const t of teklifler) expect(cocukVakalari).toContain(t.trim());
+    await kare(page, 'kariyer-31-cocuk-taslaklar');
+    const baslik = await taslakAl(page);
+
+    // The child badge in the header and on the case file.
+    await page.getByText('🕵️ Ece Yalçın').waitFor();
+    await page.locator('#oyun .rozet.cocuk', { hasText: '🧸 Çocuk modu' }).waitFor();
+    await page.getByRole('tab', { name: '📁 Olay Dosyası' }).click();
+    await page.locator('#sekme-icerik').getByText('🧸 Çocuk modu', { exact: false }).first().waitFor();
+    const d = await dosyaOku(page);
+    expect(d.baslik).toBe(baslik);
+    expect(cocukVakalari).toContain(d.baslik);
+    await kare(page, 'kariyer-32-cocuk-dosyasi');
+
+    const biri = d.kisiler.find((k) => !k.musteri)!;
+    await expect(sor(page, biri, 'Bugün okuldan sonra neredeydin?')).resolves.toMatch(/\S/);
+    const sonuc = await dogruSucla(page, d);
+    await kare(page, 'kariyer-33-cocuk-cozuldu');
+    await sonuc.getByRole('button', { name: 'Dosyaya dön' }).click();
+    const s = await kayit(page);
+    expect(s.cocukModu).toBe(true);
+    expect((s.dedektif as { yas: number }).yas).toBe(11);
+    expect((s.gecmis as Gecmis).map((g) => [g.baslik, g.sonuc])).toEqual([[d.baslik, 'cozuldu']]);
+    expect(hatalar).toEqual([]);
   },
 );
