@@ -436,6 +436,8 @@ describe('senaryoKur', () => {
 
   test('the case keeps only the fields its record defines; made-up run-time keys are gone', async () => {
     const s = durum();
+    // No twist drawn, so a turning witness or a linked crime never adds its own key.
+    rastgeleKaynagiKoy(() => 0.5);
     const yazilan = cevap({
       ultra: true,
       ucret: 5,
