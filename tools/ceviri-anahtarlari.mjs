@@ -84,6 +84,32 @@ const KOD_DEGERLERI = new Set([
   'button, a, img, input, [data-i], .tiklanir',
 ]);
 
+/**
+ * Texts built beside the screens that only the model reads: the notes of a team meeting, the hints to the team
+ * member's reply, the connection probe. They never reach the page, so they get no row.
+ */
+const MODELE_GIDEN = [
+  'Toplu konuşmada ötekilerin',
+  'Bu bir EKİP TOPLANTISI',
+  'İlk söz sende',
+  'Senden önce konuşanlar',
+  'Onların söylediklerini tekrarlama',
+  'Toplantıya uygun kısa',
+  'Dedektif senden istemedi',
+  'Bunu kendiliğinden yaptığını',
+  'Araştırmalarından yeni bir rapor',
+  'Ofise gelen bilgiler bu olayda',
+  'kendi üslubunla dedektifi uyar',
+  'Şüphelilerden ya da tanıklardan biri ofisi',
+  'Kendi inisiyatifinle ofisten',
+  'bunu yaptığını söyle ve',
+  'Dedektife bir önerin var',
+  'Gece yarısı uykulu',
+  'Sen bir gece kuşusun',
+  'Mesaj mesai saatleri dışında',
+  'Sadece "tamam" yaz',
+];
+
 const CEVRILEN_NITELIKLER = new Set(['title', 'placeholder', 'aria-label', 'alt']);
 const ICI_OKUNMAZ = new Set(['script', 'style', 'textarea']);
 const BOS_ELEMANLAR = new Set([
@@ -140,6 +166,7 @@ function anahtarYap(parca) {
     .replace(/\s+/g, ' ')
     .trim();
   if (!/\p{L}{2}/u.test(s.replace(/\{\d+\}/g, ' '))) return null;
+  if (MODELE_GIDEN.some((b) => s.startsWith(b))) return null;
   if (KOD_DEGERLERI.has(s) || /\(\?|\\p\{|^translate|^\^/.test(s)) return null;
   if (s.length < 2 || s.length > EN_UZUN) return null;
   return s;
@@ -253,6 +280,8 @@ function ekranMetniMi(dugum, s, dis = false) {
     if (ts.isBinaryExpression(u) && /^(===|!==|==|!=|in)$/.test(u.operatorToken.getText())) return false;
     if (ts.isCaseClause(u) || ts.isElementAccessExpression(u) || ts.isTypeNode(u)) return false;
     if (ts.isPropertyAssignment(u) && u.name === dugum) return false;
+    // A case topic is a pair of its short name, which the screens show, and its description for the model.
+    if (dis && ts.isArrayLiteralExpression(u) && u.elements.length === 2 && u.elements[1] === dugum) return false;
     if (dis && (ts.isPropertyAssignment(u) || ts.isVariableDeclaration(u)) && DIS_ATLANAN_ADLAR.has(u.name.getText()))
       return false;
     if (/[,;] *[.#[a-z]/.test(s) && /[.[]/.test(s) && !/\s\p{L}+\s/u.test(s.replace(/[,.[\]-]/g, ''))) return false;
