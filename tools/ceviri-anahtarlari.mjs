@@ -166,7 +166,7 @@ function anahtarYap(parca) {
     .replace(/\s+/g, ' ')
     .trim();
   if (!/\p{L}{2}/u.test(s.replace(/\{\d+\}/g, ' '))) return null;
-  if (MODELE_GIDEN.some((b) => s.startsWith(b))) return null;
+  if (MODELE_GIDEN.some((b) => s.includes(b))) return null;
   if (KOD_DEGERLERI.has(s) || /\(\?|\\p\{|^translate|^\^/.test(s)) return null;
   if (s.length < 2 || s.length > EN_UZUN) return null;
   return s;
@@ -258,6 +258,8 @@ function sablonAnahtarlari(metin) {
 
 /** Whether a plain string literal is a text the player reads rather than a class name, selector, id or key. */
 function ekranMetniMi(dugum, s, dis = false) {
+  const ekip = dis && dugum.getSourceFile().fileName.endsWith('data/ekip.ts');
+  const konular = dis && dugum.getSourceFile().fileName.endsWith('data/icerik.ts');
   if (!HARF.test(s) || s.length < 2 || s.length > EN_UZUN) return false;
   if (!/[çğıöşüÇĞİÖŞÜâîû]/.test(s) && !/\p{Lu}\p{Ll}*\s/u.test(s) && !/\s/.test(s.trim())) {
     // One lower-case ASCII word is a code value ("supheli", "uyari"); a capitalised word may be a label.
@@ -281,9 +283,9 @@ function ekranMetniMi(dugum, s, dis = false) {
     if (ts.isCaseClause(u) || ts.isElementAccessExpression(u) || ts.isTypeNode(u)) return false;
     if (ts.isPropertyAssignment(u) && u.name === dugum) return false;
     // A case topic is a pair of its short name, which the screens show, and its description for the model.
-    if (dis && ts.isArrayLiteralExpression(u) && u.elements.length === 2 && u.elements[1] === dugum) return false;
+    if (konular && ts.isArrayLiteralExpression(u) && u.elements.length === 2 && u.elements[1] === dugum) return false;
     if (dis && (ts.isPropertyAssignment(u) || ts.isVariableDeclaration(u)) && DIS_ATLANAN_ADLAR.has(u.name.getText()))
-      return false;
+      if (ekip || !/^(ad|soyad)$/.test(u.name.getText())) return false;
     if (/[,;] *[.#[a-z]/.test(s) && /[.[]/.test(s) && !/\s\p{L}+\s/u.test(s.replace(/[,.[\]-]/g, ''))) return false;
     if (ts.isFunctionLike(u) || ts.isSourceFile(u)) break;
   }
