@@ -8,6 +8,7 @@
 //
 //   node tools/ceviri-anahtarlari.mjs            prints the keys, one JSON string a line, in screen order
 //   node tools/ceviri-anahtarlari.mjs --json     prints them as one JSON array
+//   node tools/ceviri-anahtarlari.mjs --kumeli   prints [part of the game, key] pairs, one a line
 //
 // The same source always gives the same list: files are read in a fixed order and each key is kept at its first
 // place only.
@@ -306,16 +307,20 @@ function anahtarlariTopla() {
   );
   const denetci = program.getTypeChecker();
   const sonuc = [];
+  const kumeler = [];
   const gorulen = new Set();
+  let kume = '';
   const ekle = (k) => {
     if (!gorulen.has(k)) {
       gorulen.add(k);
       sonuc.push(k);
+      kumeler.push(kume);
     }
   };
   for (const f of hepsi) {
     const kaynak = program.getSourceFile(path.join(kok, f));
     const ekran = ekranlar.includes(f);
+    kume = ekran ? 'ekranlar' : f.split('/')[2];
     const gez = (d) => {
       if (ts.isTaggedTemplateExpression(d) && d.tag.getText() === 'html') {
         const sablon = d.template;
@@ -349,13 +354,15 @@ function anahtarlariTopla() {
     };
     gez(kaynak);
   }
-  return sonuc;
+  return { anahtarlar: sonuc, kumeler };
 }
 
 export { anahtarlariTopla, sablonAnahtarlari };
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const liste = anahtarlariTopla();
-  if (process.argv.includes('--json')) process.stdout.write(JSON.stringify(liste, null, 0) + '\n');
-  else process.stdout.write(liste.map((k) => JSON.stringify(k)).join('\n') + '\n');
+  const { anahtarlar, kumeler } = anahtarlariTopla();
+  if (process.argv.includes('--json')) process.stdout.write(JSON.stringify(anahtarlar, null, 0) + '\n');
+  else if (process.argv.includes('--kumeli'))
+    process.stdout.write(anahtarlar.map((k, i) => JSON.stringify([kumeler[i], k])).join('\n') + '\n');
+  else process.stdout.write(anahtarlar.map((k) => JSON.stringify(k)).join('\n') + '\n');
 }
