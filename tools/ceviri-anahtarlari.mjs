@@ -81,6 +81,8 @@ const KOD_DEGERLERI = new Set([
   'kayıp',
   'hırsız',
   'kayıp kişi',
+  'lar',
+  'ler',
   ', a las',
   'button, a, img, input, [data-i], .tiklanir',
 ]);
@@ -135,6 +137,7 @@ const EN_UZUN = 290;
 const YER = '\u0001';
 const YER_SON = '\u0002';
 const KESIK = '\u0003';
+const ISARET = new RegExp(`[${YER}${KESIK}](\\d+)${YER_SON}`, 'g');
 
 function dosyalar(dizin) {
   const tam = path.join(kok, dizin);
@@ -188,12 +191,18 @@ function markupMu(tip, denetci, derinlik = 0) {
 /** Cuts one template's joined text into keys, in the order they stand. */
 function sablonAnahtarlari(metin) {
   const anahtarlar = [];
+  // Insertions that stand where the page shows text: in a text piece or in a translated attribute.
+  const gorunen = new Set();
+  const gorunenler = (p) => {
+    for (const m of p.matchAll(ISARET)) gorunen.add(Number(m[1]));
+  };
   const yigin = []; // open elements: [name, untranslated]
   const cevrilmez = () => yigin.some(([, c]) => c);
   let parca = '';
   const parcaBitir = () => {
     if (!cevrilmez() && !yigin.some(([ad]) => ICI_OKUNMAZ.has(ad))) {
-      for (const p of parca.split(KESIK)) {
+      gorunenler(parca);
+      for (const p of parca.split(new RegExp(`${KESIK}\\d+${YER_SON}`))) {
         const k = anahtarYap(p);
         if (k) anahtarlar.push(k);
       }
@@ -242,7 +251,8 @@ function sablonAnahtarlari(metin) {
         for (const [n, v] of nitelikler) {
           const dugme = ad === 'input' && /^(button|submit)$/i.test(nitelikler.get('type') ?? '');
           if (CEVRILEN_NITELIKLER.has(n) || (n === 'value' && dugme)) {
-            const k = anahtarYap(v.split(KESIK).join(' '));
+            gorunenler(v);
+            const k = anahtarYap(v.replace(new RegExp(`${KESIK}\\d+${YER_SON}`, 'g'), ' '));
             if (k) anahtarlar.push(k);
           }
         }
@@ -254,7 +264,26 @@ function sablonAnahtarlari(metin) {
     i++;
   }
   parcaBitir();
-  return anahtarlar;
+  return { anahtarlar, gorunen };
+}
+
+/** The plain texts an inserted expression can give as a whole: `a ? 'Aç' : 'Kapat'`, `x || 'Adsız'`. */
+function yapraklar(e) {
+  if (ts.isParenthesizedExpression(e)) return yapraklar(e.expression);
+  if (ts.isStringLiteral(e) || ts.isNoSubstitutionTemplateLiteral(e)) return [e.text];
+  if (ts.isTemplateExpression(e)) {
+    let metin = e.head.text;
+    e.templateSpans.forEach((span, no) => (metin += `${YER}${no}${YER_SON}` + span.literal.text));
+    return [metin];
+  }
+  if (ts.isConditionalExpression(e)) return [...yapraklar(e.whenTrue), ...yapraklar(e.whenFalse)];
+  if (ts.isBinaryExpression(e)) {
+    const op = e.operatorToken.kind;
+    if (op === ts.SyntaxKind.BarBarToken || op === ts.SyntaxKind.QuestionQuestionToken)
+      return [...yapraklar(e.left), ...yapraklar(e.right)];
+    if (op === ts.SyntaxKind.AmpersandAmpersandToken) return yapraklar(e.right);
+  }
+  return [];
 }
 
 /** Whether a plain string literal is a text the player reads rather than a class name, selector, id or key. */
@@ -330,10 +359,20 @@ function anahtarlariTopla() {
           metin = sablon.head.text;
           sablon.templateSpans.forEach((span, no) => {
             const tip = denetci.getTypeAtLocation(span.expression);
-            metin += (markupMu(tip, denetci) ? KESIK : `${YER}${no}${YER_SON}`) + span.literal.text;
+            metin += `${markupMu(tip, denetci) ? KESIK : YER}${no}${YER_SON}` + span.literal.text;
           });
         }
-        for (const k of sablonAnahtarlari(metin)) ekle(k);
+        const { anahtarlar, gorunen } = sablonAnahtarlari(metin);
+        for (const k of anahtarlar) ekle(k);
+        if (!ts.isNoSubstitutionTemplateLiteral(sablon)) {
+          sablon.templateSpans.forEach((span, no) => {
+            if (!gorunen.has(no)) return;
+            for (const y of yapraklar(span.expression)) {
+              const k = anahtarYap(y);
+              if (k) ekle(k);
+            }
+          });
+        }
         // Inserted expressions may hold templates and strings of their own.
         if (!ts.isNoSubstitutionTemplateLiteral(sablon)) sablon.templateSpans.forEach((s) => gez(s.expression));
         return;
