@@ -1,7 +1,7 @@
 // Builds the page bundle and, once they exist, the main process and the bridge script.
 // One script and one style sheet for the page, so the content policy can stay at 'self'.
 import { build } from 'esbuild';
-import { copyFile, cp, mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
@@ -37,8 +37,8 @@ await build({
 // only the edition with languages loads one, the chosen language's, before the page's own script.
 for (const kod of YABANCI_DILLER) {
   for (const [dosya, ad] of [
-    [`ceviri_${kod}`, `CEVIRI_${kod.toUpperCase()}`],
-    [`isim_havuzu_${kod}`, `ISIM_HAVUZU_${kod.toUpperCase()}`],
+    [`ceviri_${kod}`, `CEVIRI_${kod.toLocaleUpperCase('en-US')}`],
+    [`isim_havuzu_${kod}`, `ISIM_HAVUZU_${kod.toLocaleUpperCase('en-US')}`],
   ]) {
     if (!existsSync(d('app/src', `${dosya}.ts`))) continue;
     await build({
