@@ -164,12 +164,18 @@ function varlikCoz(s) {
 }
 
 /** A piece of joined template text as a key: placeholders numbered, whitespace collapsed; null when no text. */
-function anahtarYap(parca) {
+function anahtarYap(parca, metinli = new Set()) {
   const s = varlikCoz(parca)
     .replace(new RegExp(`${YER}(\\d+)${YER_SON}`, 'g'), '{$1}')
     .replace(/\s+/g, ' ')
     .trim();
-  if (!/\p{L}{2}/u.test(s.replace(/\{\d+\}/g, ' '))) return null;
+  // A piece without words of its own is still a key when an insertion in it is a text: "{0} · {1}–{2}" lets the
+  // engine translate the inserted status inside it.
+  const yerler = [...s.matchAll(/\{(\d+)\}/g)].map((m) => Number(m[1]));
+  if (!/\p{L}{2}/u.test(s.replace(/\{\d+\}/g, ' '))) {
+    const kalan = s.replace(/\{\d+\}|\s/g, '');
+    if (kalan.length < 2 || !yerler.some((n) => metinli.has(n))) return null;
+  }
   if (MODELE_GIDEN.some((b) => s.includes(b))) return null;
   if (KOD_DEGERLERI.has(s) || /\(\?|\\p\{|^translate|^\^/.test(s)) return null;
   if (s.length < 2 || s.length > EN_UZUN) return null;
@@ -189,7 +195,7 @@ function markupMu(tip, denetci, derinlik = 0) {
 }
 
 /** Cuts one template's joined text into keys, in the order they stand. */
-function sablonAnahtarlari(metin) {
+function sablonAnahtarlari(metin, metinli = new Set()) {
   const anahtarlar = [];
   // Insertions that stand where the page shows text: in a text piece or in a translated attribute.
   const gorunen = new Set();
@@ -203,7 +209,7 @@ function sablonAnahtarlari(metin) {
     if (!cevrilmez() && !yigin.some(([ad]) => ICI_OKUNMAZ.has(ad))) {
       gorunenler(parca);
       for (const p of parca.split(new RegExp(`${KESIK}\\d+${YER_SON}`))) {
-        const k = anahtarYap(p);
+        const k = anahtarYap(p, metinli);
         if (k) anahtarlar.push(k);
       }
     }
@@ -252,7 +258,7 @@ function sablonAnahtarlari(metin) {
           const dugme = ad === 'input' && /^(button|submit)$/i.test(nitelikler.get('type') ?? '');
           if (CEVRILEN_NITELIKLER.has(n) || (n === 'value' && dugme)) {
             gorunenler(v);
-            const k = anahtarYap(v.replace(new RegExp(`${KESIK}\\d+${YER_SON}`, 'g'), ' '));
+            const k = anahtarYap(v.replace(new RegExp(`${KESIK}\\d+${YER_SON}`, 'g'), ' '), metinli);
             if (k) anahtarlar.push(k);
           }
         }
@@ -265,6 +271,17 @@ function sablonAnahtarlari(metin) {
   }
   parcaBitir();
   return { anahtarlar, gorunen };
+}
+
+function artiMi(d) {
+  return ts.isBinaryExpression(d) && d.operatorToken.kind === ts.SyntaxKind.PlusToken;
+}
+
+/** The operands of a chain of "+", in order, parentheses looked through. */
+function artiParcalari(d) {
+  if (ts.isParenthesizedExpression(d)) return artiParcalari(d.expression);
+  if (artiMi(d)) return [...artiParcalari(d.left), ...artiParcalari(d.right)];
+  return [d];
 }
 
 /** The plain texts an inserted expression can give as a whole: `a ? 'Aç' : 'Kapat'`, `x || 'Adsız'`. */
@@ -362,7 +379,13 @@ function anahtarlariTopla() {
             metin += `${markupMu(tip, denetci) ? KESIK : YER}${no}${YER_SON}` + span.literal.text;
           });
         }
-        const { anahtarlar, gorunen } = sablonAnahtarlari(metin);
+        const metinli = new Set();
+        if (!ts.isNoSubstitutionTemplateLiteral(sablon)) {
+          sablon.templateSpans.forEach((span, no) => {
+            if (yapraklar(span.expression).some((y) => /\p{L}{2}/u.test(y))) metinli.add(no);
+          });
+        }
+        const { anahtarlar, gorunen } = sablonAnahtarlari(metin, metinli);
         for (const k of anahtarlar) ekle(k);
         if (!ts.isNoSubstitutionTemplateLiteral(sablon)) {
           sablon.templateSpans.forEach((span, no) => {
@@ -376,6 +399,32 @@ function anahtarlariTopla() {
         // Inserted expressions may hold templates and strings of their own.
         if (!ts.isNoSubstitutionTemplateLiteral(sablon)) sablon.templateSpans.forEach((s) => gez(s.expression));
         return;
+      }
+      if (ts.isBinaryExpression(d) && d.operatorToken.kind === ts.SyntaxKind.PlusToken && !artiMi(d.parent)) {
+        // A text written over several lines with "+" is one text on the page.
+        const parcalar = artiParcalari(d);
+        if (parcalar.some((p) => ts.isStringLiteral(p) || ts.isNoSubstitutionTemplateLiteral(p))) {
+          let metin = '';
+          let no = 0;
+          for (const p of parcalar) {
+            if (ts.isStringLiteral(p) || ts.isNoSubstitutionTemplateLiteral(p)) metin += p.text;
+            else if (ts.isTemplateExpression(p)) {
+              metin += p.head.text;
+              for (const span of p.templateSpans) metin += `${YER}${no++}${YER_SON}` + span.literal.text;
+            } else metin += `${YER}${no++}${YER_SON}`;
+          }
+          const duz = metin.replace(new RegExp(`${YER}\\d+${YER_SON}`, 'g'), ' ');
+          if (ekranMetniMi(d, duz, !ekran)) {
+            const k = anahtarYap(metin);
+            if (k) ekle(k);
+          }
+          for (const p of parcalar) {
+            if (ts.isStringLiteral(p) || ts.isNoSubstitutionTemplateLiteral(p)) continue;
+            if (ts.isTemplateExpression(p)) p.templateSpans.forEach((span) => gez(span.expression));
+            else gez(p);
+          }
+          return;
+        }
       }
       if ((ts.isStringLiteral(d) || ts.isNoSubstitutionTemplateLiteral(d)) && ekranMetniMi(d, d.text, !ekran)) {
         const k = anahtarYap(d.text);

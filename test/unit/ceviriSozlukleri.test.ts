@@ -2,10 +2,16 @@
 // the page holds it, each value a usable translation of it, and the keys in step with what the screens write today.
 import { beforeAll, describe, expect, test } from 'vitest';
 import { CEVIRI_EN } from '../../app/src/ceviri_en';
+import { CEVIRI_ES } from '../../app/src/ceviri_es';
+import { CEVIRI_DE } from '../../app/src/ceviri_de';
 import type { CeviriSozlugu } from '../../app/src/dil/ceviri';
 import { anahtarlariTopla } from '../../tools/ceviri-anahtarlari.mjs';
 
-const SOZLUKLER: readonly (readonly [string, CeviriSozlugu])[] = [['en', CEVIRI_EN]];
+const SOZLUKLER: readonly (readonly [string, CeviriSozlugu])[] = [
+  ['en', CEVIRI_EN],
+  ['es', CEVIRI_ES],
+  ['de', CEVIRI_DE],
+];
 
 const YER_TUTUCU = /\{(\d+)\}/g;
 const numaralar = (s: string) => [...s.matchAll(YER_TUTUCU)].map((m) => Number(m[1]));
@@ -34,6 +40,7 @@ test('every language has the same keys in the same order, none twice', () => {
 describe.each(SOZLUKLER)('%s', (_kod, sozluk) => {
   const satirlar = Object.entries(sozluk);
 
+  // A key without words of its own holds a placeholder: the text inserted there is translated inside it.
   test('each key is one screen text as the page holds it', () => {
     const bozuk = satirlar
       .map(([k]) => k)
@@ -44,7 +51,7 @@ describe.each(SOZLUKLER)('%s', (_kod, sozluk) => {
           k !== k.trim() ||
           /\s\s|\n/.test(k) ||
           /<\/?[a-z]/i.test(k) ||
-          !/\p{L}/u.test(k),
+          !/\p{L}|\{\d+\}/u.test(k),
       );
     expect(bozuk).toEqual([]);
   });
@@ -81,12 +88,33 @@ test('the keys begin with the texts the screens write today, in screen order', (
 });
 
 test.each([
-  ['Kapat', 'Close'],
-  ['Vazgeç', 'Cancel'],
-  ['Tamam', 'OK'],
-  ['🗂️ KAYNAKLAR{0}', '🗂️ SOURCES{0}'],
-  ['Kaynak: {0}', 'Source: {0}'],
-  ['🕵️ Yeni dedektif{0} sizinle çalışmak istiyor: {1}', '🕵️ New detectives want to work with you: {1}'],
-])('the English row of %s', (k, v) => {
-  expect(CEVIRI_EN[k]).toBe(v);
+  ['Kapat', 'Close', 'Cerrar', 'Schließen'],
+  ['Vazgeç', 'Cancel', 'Cancelar', 'Abbrechen'],
+  ['Tamam', 'OK', 'Aceptar', 'OK'],
+  ['Geri', 'Back', 'Atrás', 'Zurück'],
+  ['Kolay', 'Easy', 'Fácil', 'Leicht'],
+  ['Zor', 'Hard', 'Difícil', 'Schwer'],
+  ['🧩 Olay Şeması', '🧩 Case Timeline', '🧩 Cronología', '🧩 Zeitleiste des Falls'],
+  ['🗂️ KAYNAKLAR{0}', '🗂️ SOURCES{0}', '🗂️ FUENTES{0}', '🗂️ QUELLEN{0}'],
+  ['Kaynak: {0}', 'Source: {0}', 'Fuente: {0}', 'Quelle: {0}'],
+  ['{3} puan', '{3} points', '{3} puntos', '{3} Punkte'],
+  [
+    '📍 {2} · {3}{4} · Soruşturmanın {5}. günü',
+    '📍 {2} · {3}{4} · Day {5} of the investigation',
+    '📍 {2} · {3}{4} · Día {5} de la investigación',
+    '📍 {2} · {3}{4} · Tag {5} der Ermittlung',
+  ],
+  ['🔪 Cinayet', '🔪 Murder', '🔪 Asesinato', '🔪 Mord'],
+  ['grip', 'flu', 'gripe', 'Grippe'],
+  ['Çaylak', 'Rookie', 'Novato', 'Neuling'],
+  ['*Sessiz kalıyor.*', '*Stays silent.*', '*Guarda silencio.*', '*Schweigt.*'],
+  // The Turkish plural ending is left out: the word stands for one or several.
+  [
+    '🕵️ Yeni dedektif{0} sizinle çalışmak istiyor: {1}',
+    '🕵️ New detectives want to work with you: {1}',
+    '🕵️ Nuevos detectives quieren trabajar contigo: {1}',
+    '🕵️ Neue Detektive möchten mit dir arbeiten: {1}',
+  ],
+])('the rows of %s', (k, en, es, de) => {
+  expect([CEVIRI_EN[k], CEVIRI_ES[k], CEVIRI_DE[k]]).toEqual([en, es, de]);
 });
