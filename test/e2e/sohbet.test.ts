@@ -72,8 +72,8 @@ test('the inbox welcomes and clears its badge; the assistant answers; a suspect 
   const kutu = page.getByRole('tab', { name: /Gelen Kutusu/ });
   await expect(kutu.locator('.rozet').innerText()).resolves.toBe('2');
   await kutu.click();
-  await page.getByText('Peşin ödeme geldi').waitFor();
-  await page.getByText('Hoş geldiniz patron.').waitFor();
+  await page.locator('.kutu-liste').getByText('Peşin ödeme geldi').waitFor();
+  await page.locator('.kutu-liste').getByText('Hoş geldiniz patron.').waitFor();
   await kutu.locator('.rozet').waitFor({ state: 'detached' });
 
   await bas(page.locator('.kutu-liste').getByRole('button', { name: 'Cevap yaz' }));
