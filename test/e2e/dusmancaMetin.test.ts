@@ -10,7 +10,7 @@ import { denemeyleBaglan } from './girisYardim';
 import { kisiKarti } from './kadroYardim';
 import { klavyeyleBas } from './buroYardim';
 import { kare } from '../tur/tur';
-import { bosBekle, dogruSucla, dosyaOku, kariyerAc, sor } from './kariyerYardim';
+import { bosBekle, dogruSucla, dosyaOku, kariyerAc, sor, sucla } from './kariyerYardim';
 
 let ekran: SanalEkran;
 let oyun: AcikOyun | undefined;
@@ -153,6 +153,22 @@ test(
     await adim('gelen kutusu', async () => {
       await page.getByRole('tab', { name: /Gelen Kutusu/ }).click();
       await kare(page, 'dusmanca-6-gelen-kutusu');
+    });
+    await adim('satın alınan bilgi', async () => {
+      await page.getByRole('button', { name: '💵 Dışarıdan bilgi satın al' }).click();
+      const satis = page.locator('.modal');
+      await satis.locator('.buro-satir').first().getByRole('button', { name: 'Sor' }).click();
+      await satis.getByPlaceholder("Örn. Emre'nin borçları hakkında ne duydun?").fill('Kim borçlu?');
+      await satis.getByRole('button', { name: 'Anlaştık, öde ve dinle' }).click();
+      await satis.getByRole('button', { name: 'Kabul et' }).click();
+      await page.locator('.kutu-mesaj', { hasText: '(Sorunuz: Kim borçlu?)' }).first().waitFor({ timeout: 60_000 });
+    });
+    await adim('yanlış suçlama', async () => {
+      const masum = d.masumlar.find((k) => k.rol === 'supheli' || k.musteri)!;
+      await sucla(page, masum, [], 'Kıskançlık');
+      const yanlis = page.locator('.modal').filter({ has: page.getByRole('heading', { name: 'Yanlış kişi!' }) });
+      await yanlis.waitFor({ timeout: 60_000 });
+      await yanlis.getByRole('button', { name: 'Soruşturmaya devam' }).click();
     });
     await adim('doğru suçlama', async () => {
       const sonuc = await dogruSucla(page, await dosyaOku(page));

@@ -120,6 +120,24 @@ test(
     await bosBekle(page);
     await kare(page, 'kariyer-09-toplu');
 
+    // A word with the office assistant, who answers in the office's hours.
+    const ofis = page.locator('#ofis');
+    await ofis.getByTitle('Bilgiler ve konuşma').click();
+    await ofis.getByRole('button', { name: '💬 Yaz' }).click();
+    const asistanKutusu = page.locator('#sekme-icerik textarea');
+    await asistanKutusu.fill('Dosyadaki kişilerin geçmişine bakar mısın?');
+    await asistanKutusu.press('Enter');
+    await page.waitForFunction(
+      () => {
+        const l = (window as unknown as { S: { sohbetler: Record<string, { kimden: string }[]> } }).S.sohbetler.tuna;
+        return !!l && l.at(-1)?.kimden === 'o';
+      },
+      null,
+      { timeout: 60_000 },
+    );
+    await bosBekle(page);
+    await kare(page, 'kariyer-09b-asistan');
+
     // A helper hired at the asked wage, and a team meeting with the whole team.
     await page.getByRole('button', { name: '➕ Yardımcı dedektif tut' }).click();
     const ise = page.locator('.modal');

@@ -1,10 +1,11 @@
 // A save must survive the game being killed while it writes. The built game runs as a process of its own, loads
 // a large game and autosaves it again and again, each save carrying a number; it is killed outright at moments
 // drawn from a seed. Every restart must open the game, and the menu's "Devam Et" must load the last save that was
-// complete when the process died (or the one it was writing, had that one landed whole).
+// complete when the process died (or the one it was writing, had that one landed whole). Every other kill is
+// timed by the save's temporary file appearing, so some fall inside the file write itself.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, watch, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { sanalEkranAc, type SanalEkran } from './harness';
@@ -105,7 +106,7 @@ test(
     await ilk.uygulama.kapat();
 
     const rastgele = uretec(Number(TOHUM) * 7919);
-    const sonuc = { denenen: 0, kurtulan: 0, kaybolan: 0 };
+    const sonuc = { denenen: 0, kurtulan: 0, kaybolan: 0, yazarken: 0 };
     const notlar: string[] = [];
     let enSon = 0;
     for (let d = 0; d < DENEME; d++) {
@@ -149,9 +150,23 @@ test(
         c.once('exit', (k) => reddet(new Error(`oyun süreci çıktı (${k}): ${hata}`)));
       });
       expect(hazir).toBe(true);
+      // Every other try waits for the next write to begin, to kill inside the file write itself.
+      if (d % 2 === 1) {
+        await new Promise<void>((coz) => {
+          const izle = watch(path.join(belge, 'Kayitlar'), (_olay, ad) => {
+            if (ad !== 'sevda_oto.json.tmp') return;
+            c.kill('SIGKILL');
+            izle.close();
+            coz();
+          });
+        });
+      }
       c.kill('SIGKILL');
       await bitti;
       const olduruldugunde = son;
+      // A temporary file left beside the autosave shows the kill fell in the middle of a write.
+      const yazarken = existsSync(path.join(belge, 'Kayitlar', 'sevda_oto.json.tmp'));
+      if (yazarken) sonuc.yazarken++;
       // The window goes with the pipe it was driven over; one that would not is ended by its own id.
       for (let i = 0; i < 50 && profilTarayicilari(veri).length; i++) await new Promise((r) => setTimeout(r, 100));
       for (const pid of profilTarayicilari(veri)) process.kill(pid, 'SIGKILL');
@@ -168,7 +183,9 @@ test(
         await oyun.page.locator('#oyun').waitFor();
         const para = await oyun.page.evaluate(() => (window as unknown as { S: { para: number } }).S.para);
         const n = para - 1_000_000;
-        notlar.push(`${bekle} ms: ${olduruldugunde}. kayıttan sonra öldürüldü, ${n}. kayıt yüklendi`);
+        notlar.push(
+          `${bekle} ms: ${olduruldugunde}. kayıttan sonra öldürüldü${yazarken ? ' (yazarken)' : ''}, ${n}. kayıt yüklendi`,
+        );
         if (n >= olduruldugunde && n <= olduruldugunde + 1 && n >= enSon) sonuc.kurtulan++;
         else sonuc.kaybolan++;
         enSon = n;
@@ -181,6 +198,6 @@ test(
       }
     }
     console.log(`öldürülen kayıt: ${JSON.stringify(sonuc)}\n${notlar.join('\n')}`);
-    expect(sonuc).toEqual({ denenen: DENEME, kurtulan: DENEME, kaybolan: 0 });
+    expect({ ...sonuc, yazarken: 0 }).toEqual({ denenen: DENEME, kurtulan: DENEME, kaybolan: 0, yazarken: 0 });
   },
 );
