@@ -207,7 +207,7 @@ function satirHtml(k: KayitOzeti): Html {
   const tarih = Number.isFinite(k.saat) && k.saat ? kisaTarih(k.saat) : '-';
   return html`<div class="kayit-satir">
     <div class="kayit-metin">
-      <div><b>${girdiBasligi(k)}</b>${k.cocuk ? html` <span class="rozet cocuk">Çocuk modu</span>` : ''}</div>
+      <div><b>${girdiBasligi(k)}</b>${k.cocuk ? html` <span class="ust-rozet cocuk">Çocuk modu</span>` : ''}</div>
       <div class="kucuk">
         ${k.dedektif} · Oyun zamanı: ${tarih} · Kasa: ${para(k.para ?? 0)}${k.olay ? ` · Dosya: ${k.olay}` : ''}
       </div>

@@ -116,13 +116,13 @@ export function ustBilgiHtml(s: OyunDurumu): Html {
   const lv = Game.level();
   let rozetler: Html;
   if (ultra) {
-    rozetler = html`<span class="rozet ultra" title="Dünya çapında bonus olaylar"
+    rozetler = html`<span class="ust-rozet ultra" title="Dünya çapında bonus olaylar"
       >🌍 ULTRA MOD · Dosya ${ultraDosyaNo(s)}/${VERI.ULTRA_OLAY}</span
     >`;
   } else {
     const z = Game.zorluk();
-    rozetler = html`<span class="rozet level">Level ${lv}${lv >= VERI.EN_YUKSEK_LEVEL ? ' (en yüksek)' : ''}</span
-      ><span class="rozet zorluk ${z.id}" title="Zorluk düzeyi">${z.ad}</span>`;
+    rozetler = html`<span class="ust-rozet level">Level ${lv}${lv >= VERI.EN_YUKSEK_LEVEL ? ' (en yüksek)' : ''}</span
+      ><span class="ust-rozet zorluk ${z.id}" title="Zorluk düzeyi">${z.ad}</span>`;
   }
   const yildizlar = html`${yildizHtml(Game.yildiz(), Game.prestij())}${
     ultra ? buyukYildizHtml(s.ultra?.cozulen ?? 0) : ''
@@ -166,7 +166,7 @@ function ekranHtml(s: OyunDurumu): Html {
           <div class="dedektif-ad">
             🕵️ ${d.ad} ${d.soyad}
             <button type="button" id="dedektif-ad-degistir" class="kalem" title="Adınızı değiştirin">✏️</button>
-            ${s.cocukModu ? html`<span class="rozet cocuk">🧸 Çocuk modu</span>` : ''}
+            ${s.cocukModu ? html`<span class="ust-rozet cocuk">🧸 Çocuk modu</span>` : ''}
           </div>
           <div id="ust-bilgi" class="ust-bilgi"></div>
         </div>
