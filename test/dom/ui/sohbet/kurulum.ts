@@ -134,6 +134,8 @@ export function kur(s: OyunDurumu = durum()): Yonetmen {
   sesler.length = 0;
   (globalThis as { api?: unknown }).api = {
     kayitYaz: async (k: { ad: string }) => void kayitlar.push({ ad: k.ad }),
+    // The page's start-up waits here for good: these tests stand on the game screen, not on the way in.
+    ayarOku: () => new Promise(() => {}),
   };
   rastgeleKaynagiKoy(() => 0.5);
   portlariSifirla();

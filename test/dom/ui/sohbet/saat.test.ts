@@ -1,0 +1,145 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { html } from '../../../../app/src/util/html';
+import { S } from '../../../../app/src/game/durum';
+import { UI } from '../../../../app/src/ui';
+import { durum, kayitlar, kur, saatte, temizle, toastlar } from './kurulum';
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'performance'],
+  });
+});
+afterEach(() => {
+  if (UI.gercekZamanlayici) clearInterval(UI.gercekZamanlayici);
+  UI.akis = null;
+  vi.useRealTimers();
+  temizle();
+});
+
+const dakika = (t: number) => new Date(t).getHours() * 60 + new Date(t).getMinutes();
+const akrep = () => document.querySelector('.akrep')?.getAttribute('transform');
+
+/** Lets the animation frames of `adim` sweeps run for `ms` of page time and the promises after them settle. */
+async function gecir(ms: number): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms);
+}
+
+describe('the fast flow', () => {
+  test('from 13:10 with nothing happening: 28 sweeps, stops at 03:10 the next day with the notice, and saves', async () => {
+    kur(durum({ saat: saatte(13, 10) }));
+    UI.saatCiz(S!.saat);
+    UI.akisDegistir();
+    expect(document.getElementById('saat-kutu')!.classList.contains('akiyor')).toBe(true);
+    expect(document.getElementById('ilerle-btn')!.textContent).toContain('⏸ DURDUR');
+    await gecir(27 * 2000 + 1000);
+    expect(UI.akis).not.toBeNull();
+    expect(toastlar().join()).not.toContain('14 saat');
+    await gecir(2000);
+    expect(UI.akis).toBeNull();
+    expect(S!.saat).toBe(saatte(13, 10) + 14 * 3600000);
+    expect(toastlar()).toContain('⏸ 14 saat geçti, zaman durdu.');
+    expect(document.getElementById('dijital-saat')!.textContent).toBe('03:10');
+    expect(kayitlar.length).toBeGreaterThan(0);
+    expect(UI.mesgul).toBe(false);
+  });
+
+  test('a development released at the third step stops the flow at 90 minutes, without the notice', async () => {
+    const s = durum({ saat: saatte(13, 10) });
+    s.olay!.gelismeler = [{ saat_sonra: 1.3, tur: 'gazete', metin: 'Gazetede bir haber çıktı.' }];
+    s.olay!.baslangic = saatte(13, 10);
+    kur(s);
+    UI.akisBaslat();
+    await gecir(10 * 2000);
+    expect(UI.akis).toBeNull();
+    expect(S!.saat).toBe(saatte(14, 40));
+    expect(toastlar().join()).not.toContain('14 saat');
+  });
+
+  test('stopped during the second sweep, the clock stays at the first step and the hands go back to it', async () => {
+    kur(durum({ saat: saatte(13, 0) }));
+    UI.saatCiz(S!.saat);
+    UI.akisDegistir();
+    await gecir(2000 + 1000);
+    expect(akrep()).not.toBe('rotate(405 50 50)');
+    UI.akisDegistir();
+    expect(S!.saat).toBe(saatte(13, 30));
+    expect(akrep()).toBe(`rotate(${(1 + 30 / 60) * 30} 50 50)`);
+    await gecir(5000);
+    expect(S!.saat).toBe(saatte(13, 30));
+  });
+
+  test('pressed twice within one sweep, a new flow starts from the clock as it stands; the old sweep does nothing', async () => {
+    kur(durum({ saat: saatte(13, 0) }));
+    UI.akisDegistir();
+    await gecir(1000);
+    UI.akisDegistir();
+    UI.akisDegistir();
+    const yeni = UI.akis;
+    await gecir(1200);
+    expect(S!.saat).toBe(saatte(13, 0));
+    await gecir(1000);
+    expect(S!.saat).toBe(saatte(13, 30));
+    expect(UI.akis).toBe(yeni);
+  });
+
+  test('no flow while a request runs or a dialog is open; a closed case says so and looks faded', () => {
+    const s = durum();
+    kur(s);
+    UI.mesgul = true;
+    UI.akisBaslat();
+    expect(UI.akis).toBeNull();
+    UI.mesgul = false;
+    UI.modal(html`<p>Bir soru</p>`);
+    UI.akisBaslat();
+    expect(UI.akis).toBeNull();
+    UI.modalKapat();
+    s.olay!.durum = 'cozuldu';
+    UI.saatYazi();
+    expect(document.getElementById('ilerle-btn')!.classList.contains('durgun')).toBe(true);
+    UI.akisBaslat();
+    expect(UI.akis).toBeNull();
+    expect(toastlar().join()).toContain('⏸ Dosya kapandı; zaman durdu.');
+  });
+});
+
+describe('the real-time ticker', () => {
+  test('a game minute every ten seconds; the first autosave with the 15th counted tick; hidden or closed, none', async () => {
+    const s = durum({ saat: saatte(10, 0) });
+    kur(s);
+    UI.gercekZamanBaslat();
+    await gecir(140_000);
+    expect(dakika(S!.saat)).toBe(10 * 60 + 14);
+    expect(kayitlar).toHaveLength(0);
+    await gecir(10_000);
+    expect(dakika(S!.saat)).toBe(10 * 60 + 15);
+    expect(kayitlar).toHaveLength(1);
+    expect(document.getElementById('dijital-saat')!.textContent).toBe('10:15');
+    const gorunurluk = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    await gecir(600_000);
+    expect(dakika(S!.saat)).toBe(10 * 60 + 15);
+    gorunurluk.mockRestore();
+    s.olay!.durum = 'birakildi';
+    await gecir(60_000);
+    expect(dakika(S!.saat)).toBe(10 * 60 + 15);
+  });
+
+  test('ends itself once the game screen is gone', async () => {
+    kur(durum({ saat: saatte(10, 0) }));
+    UI.gercekZamanBaslat();
+    UI.goster(html`<main>Ana menü</main>`);
+    await gecir(30_000);
+    expect(UI.gercekZamanlayici).toBeNull();
+    expect(dakika(S!.saat)).toBe(10 * 60);
+  });
+});
+
+test.each([
+  [22, 59, false],
+  [23, 0, true],
+  [7, 59, true],
+  [8, 0, false],
+])('at %i:%i the screen is shaded for night: %s', (hh, mm, gece) => {
+  kur(durum({ saat: saatte(hh, mm) }));
+  UI.saatYazi();
+  expect(document.getElementById('oyun')!.classList.contains('gece')).toBe(gece);
+});
