@@ -25,9 +25,9 @@ test('into a case, and saving', async () => {
 
   await page.getByRole('button', { name: 'Devam' }).click();
   await page.getByRole('heading', { name: 'Ofis asistanınızı seçin' }).waitFor();
-  await page.locator('.asistan-foto').evaluateAll((imgs) =>
-    Promise.all(imgs.map((i) => (i as HTMLImageElement).decode().catch(() => {}))),
-  );
+  await page
+    .locator('.asistan-foto')
+    .evaluateAll((imgs) => Promise.all(imgs.map((i) => (i as HTMLImageElement).decode().catch(() => {}))));
   await kare(page, '2-02-asistan');
 
   await page.getByRole('button', { name: 'İşe al' }).nth(1).click();
