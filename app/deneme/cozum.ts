@@ -1,9 +1,11 @@
 // The offline narrator of a closed case's solution. It tells the solution from the secret case data the request
 // carries, so what it says always agrees with the case that was played: the culprits, their motive, the clues and
-// the false leads are the case's own.
+// the false leads are the case's own. Sentences are cut only at a mark followed by a blank, so a time such as
+// "20.30’da" stays whole, and the place takes its ending.
 import { COZUM_BASLIGI } from '../ortak/istekTurleri';
 import type { SorIstegi } from '../ortak/yapayZeka';
 import type { Cevaplayici } from './cevaplayicilar';
+import { cumleler } from './ortak';
 
 type Kayit = Record<string, unknown>;
 const kayitMi = (v: unknown): v is Kayit => !!v && typeof v === 'object' && !Array.isArray(v);
@@ -22,9 +24,24 @@ function gizliVeri(istek: SorIstegi): Kayit {
   }
 }
 
-/** The sentences of a text, each ending with its own mark. */
-function cumleler(t: string): string[] {
-  return (t.match(/[^.!?]+[.!?]+/g) ?? (t ? [t] : [])).map((c) => c.trim()).filter(Boolean);
+const UNLULER = 'aeıioöuüâîû';
+
+/**
+ * A place with the locative ending after its last word ("İstanbul, Kartal" → "İstanbul, Kartal’da"): the ending's
+ * vowel follows the last vowel, its consonant hardens after a hard one.
+ */
+export function yerde(yer: string): string {
+  const son = (
+    yer
+      .trim()
+      .split(/[\s,]+/u)
+      .pop() ?? ''
+  ).toLocaleLowerCase('tr-TR');
+  if (!/\p{L}$/u.test(son)) return yer.trim();
+  const unlu = [...son].reverse().find((h) => UNLULER.includes(h)) ?? 'a';
+  const A = 'eiöüî'.includes(unlu) ? 'e' : 'a';
+  const D = 'fstkçşhp'.includes(son[son.length - 1]) ? 't' : 'd';
+  return `${yer.trim()}’${D}${A}`;
 }
 
 function cozumYaz(istek: SorIstegi): Kayit {
@@ -39,7 +56,9 @@ function cozumYaz(istek: SorIstegi): Kayit {
   const magdur = kayitMi(v.magdur) ? metin(v.magdur.ad_soyad) : '';
 
   const ozet = [
-    `${metin(v.baslik) || 'Bu dosya'}, ${metin(v.yer) || 'olayın geçtiği yerde'} yaşandı.`,
+    metin(v.yer)
+      ? `“${metin(v.baslik) || 'Bu dosya'}” dosyasının olayı ${yerde(metin(v.yer))} yaşandı.`
+      : `“${metin(v.baslik) || 'Bu dosya'}” dosyasının olayı burada kapandı.`,
     `Olayın arkasında ${suclAdlari} vardı.`,
     ...cumleler(nasil).slice(0, 2),
     magdur ? `${magdur} olayın mağduru oldu; gerçek, dosyadaki ifadelerin çelişkilerinden ortaya çıktı.` : '',

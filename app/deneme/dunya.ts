@@ -1,11 +1,56 @@
 // The offline world around a case: the police officer, chance developments, follow-up notes, extra confessions
 // and bought information. Each answer names only persons the prompt lists and never gives the solution away, as
-// the real model is told.
+// the real model is told: the police and the sellers pass on only clues that name none of the guilty, and what is
+// said of a library case comes from that case, in its mode.
 import { DUNYA_ISARETLERI } from '../ortak/istekTurleri';
 import type { SorIstegi } from '../ortak/yapayZeka';
 import type { Cevaplayici } from './cevaplayicilar';
 import type { CevapBaglami } from './ortak';
 import { ipuclari } from './ekip';
+import { gercekOku } from './gercek';
+import { modOku } from './kurgu';
+import { duzSatir, vakaOku } from './vaka';
+import type { DenemeVakasi } from './vakalar';
+
+type Kayit = Record<string, unknown>;
+
+/** Full names of the culprits and accomplices: from the prompt's hidden truth, else from the written case. */
+function sucluAdlari(istek: SorIstegi, v: DenemeVakasi | null): string[] {
+  const g = gercekOku(istek);
+  const adlar = [...g.sucluler, ...g.ortaklar];
+  if (v) {
+    const gercek = v.olay.gercek as Kayit;
+    const idler = [...(gercek.suclu_idler as string[]), ...(gercek.suc_ortaklari as string[])];
+    for (const k of v.olay.kisiler)
+      if (idler.includes(k.id as string)) adlar.push(`${String(k.ad)} ${String(k.soyad)}`);
+  }
+  return adlar;
+}
+
+const kacir = (s: string): string => s.replace(/[.*+?^${}()|[\]\\]/gu, '\\$&');
+
+/** Whether a text names one of the persons by a word of the name (first name or surname), as a whole word. */
+export function adAnar(metin: string, adlar: readonly string[]): boolean {
+  const duz = duzSatir(metin);
+  return adlar.some((ad) =>
+    ad
+      .split(/\s+/u)
+      .filter((p) => p.length >= 3)
+      .some((p) => new RegExp(`(^|[^\\p{L}])${kacir(duzSatir(p).trim())}([^\\p{L}]|$)`, 'u').test(duz)),
+  );
+}
+
+/** The clues of the case that name none of the guilty: what may be passed on without giving the answer away. */
+export function acikIpuclari(istek: SorIstegi): string[] {
+  const v = vakaOku(istek);
+  const adlar = sucluAdlari(istek, v);
+  const liste = ipuclari(istek).length
+    ? ipuclari(istek)
+    : v
+      ? ((v.olay.ipuclari as Kayit[]) ?? []).map((i) => String(i.ipucu).replace(/\.$/u, ''))
+      : [];
+  return liste.filter((i) => !adAnar(i, adlar));
+}
 
 /** The rest of the line of the system text that opens with the label, or empty. */
 function satirDegeri(istek: SorIstegi, etiket: string): string {
@@ -37,8 +82,10 @@ export const POLIS: Cevaplayici = {
   cevap: (istek, b) => {
     const istekMi = istek.mesajlar.some((m) => m.metin.includes(DUNYA_ISARETLERI.polisIstek));
     if (istekMi) return { kimden: 'Komiser Yardımcısı Levent Aksoy', metin: b.sec(POLIS_ISTEKLERI), gorsel: null };
+    const v = vakaOku(istek);
+    // A picture of a street at night belongs to no case in particular; a written case gets only its own facts.
     const gorsel =
-      b.tohum % 2 === 0
+      !v && b.tohum % 2 === 0
         ? {
             tur: 'kamera',
             baslik: 'Cadde kamerası',
@@ -47,12 +94,14 @@ export const POLIS: Cevaplayici = {
             kisi: '',
           }
         : null;
-    // Every other piece of information is one of the case's own clues, as the officer knows the truth.
-    const liste = ipuclari(istek);
-    const ipucu = liste.length > 0 && b.tohum % 4 < 2 ? b.sec(liste) : undefined;
+    // The officer knows the truth but never names the guilty: only clues that name none of them are passed on.
+    const liste = acikIpuclari(istek);
+    const ipucu = liste.length > 0 && (v || b.tohum % 4 < 2) ? b.sec(liste) : undefined;
     const metin = ipucu
       ? `Bilginiz olsun, incelemelerimizde şu çıktı: ${ipucu}. Gerisini siz değerlendirin.`
-      : b.sec(POLIS_BILGILERI);
+      : v
+        ? 'Şimdilik elimizde yeni bir şey yok dedektif; bir şey çıkarsa haber veririz.'
+        : b.sec(POLIS_BILGILERI);
     return { kimden: 'Komiser Yardımcısı Levent Aksoy', metin, gorsel };
   },
 };
@@ -113,9 +162,36 @@ const EK_ITIRAFLAR: [string, string][] = [
   ['Avukat', 'Avukatım aracılığıyla söylüyorum: o gece yalnız değildim, ama kimin yanımda olduğunu söylemeyeceğim.'],
 ];
 
+/** The channels a person whose guilt came out may speak through; a child writes or calls, never from custody. */
+const KANALLAR = { cocuk: ['Mektup', 'Telefon'], yetiskin: ['Gözaltı', 'Avukat', 'Mektup'] };
+
+/** An extra confession of a library case's person: why it did it, and, while others are still free, a hint. */
+function yazilanEkItiraf(istek: SorIstegi, v: DenemeVakasi, b: CevapBaglami): { kanal: string; metin: string } {
+  const cocuk = v.mod === 'cocuk';
+  const motif = String((v.olay.gercek as Kayit).motif ?? '').replace(/\.$/u, '');
+  const kalanVar = istek.sistem.includes('Durumu henüz netleşmemiş başka suçlular da var');
+  const kapandi = istek.sistem.includes('Olay kapandı.');
+  const ipucu = kalanVar
+    ? cocuk
+      ? ' Bir şey daha var: bu işi tek başıma yapmadım. Bana yardım edeni ben söylemeyeceğim, ama o da anlatmalı.'
+      : ' Bir şey daha: bu işte yalnız değildim. Adını ben vermeyeceğim; ifadelerdeki saatlere bir daha bakın.'
+    : '';
+  const metin = cocuk
+    ? `Size yazmak istedim. Neden mi yaptım? ${motif}. Çok utandım, özür dilerim.${ipucu}`
+    : kapandi
+      ? `Artık her şey bitti, ama bilmenizi istiyorum: ${motif}. Bunun için her şeyi göze aldım; şimdi pişmanım.`
+      : `Size bir şey daha söylemeliyim: her şeyin sebebi buydu, ${motif.charAt(0).toLocaleLowerCase('tr-TR')}${motif.slice(1)}.${ipucu}`;
+  return { kanal: b.sec(KANALLAR[cocuk ? 'cocuk' : 'yetiskin']), metin };
+}
+
 export const EK_ITIRAF: Cevaplayici = {
   tur: 'ekItiraf',
-  cevap: (_istek, b) => {
+  cevap: (istek, b) => {
+    const v = vakaOku(istek);
+    if (v) return yazilanEkItiraf(istek, v, b);
+    if (modOku(istek) === 'cocuk') {
+      return { kanal: b.sec(KANALLAR.cocuk), metin: 'Size bir şey daha söylemek istedim: çok utandım, özür dilerim.' };
+    }
     const [kanal, metin] = b.sec(EK_ITIRAFLAR);
     return { kanal, metin };
   },
@@ -129,5 +205,10 @@ const SATILAN_BILGILER = [
 
 export const BILGI_SATISI: Cevaplayici = {
   tur: 'bilgiSatisi',
-  cevap: (_istek, b: CevapBaglami) => ({ cevap: b.sec(SATILAN_BILGILER) }),
+  cevap: (istek, b: CevapBaglami) => {
+    // What is sold about a written case is one of its own facts that names none of the guilty.
+    const liste = vakaOku(istek) ? acikIpuclari(istek) : [];
+    if (liste.length > 0) return { cevap: `Paranı aldım, dolandırmayacağım. Kulağıma gelen şu: ${b.sec(liste)}.` };
+    return { cevap: b.sec(SATILAN_BILGILER) };
+  },
 };

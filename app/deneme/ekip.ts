@@ -4,8 +4,10 @@
 import { ASISTAN_ANAHTARLARI, EKIP_ISARETLERI, KONUSMA_ISARETLERI, jsonAnahtari } from '../ortak/istekTurleri';
 import type { SorIstegi } from '../ortak/yapayZeka';
 import type { Cevaplayici } from './cevaplayicilar';
-import { anilanKisi, kisileriOku } from './kisiler';
+import { acikIpuclari } from './dunya';
+import { anilanKisi, kisileriOku, sozcukler } from './kisiler';
 import type { CevapBaglami } from './ortak';
+import { duzSatir, sozVar, vakaOku } from './vaka';
 
 const kucuk = (s: string): string => s.toLocaleLowerCase('tr-TR');
 const icerir = (metin: string, ...parcalar: string[]): boolean => parcalar.some((p) => metin.includes(p));
@@ -56,11 +58,22 @@ export function ipuclari(istek: SorIstegi): string[] {
     .filter(Boolean);
 }
 
-/** A helper's finding: one clue of the case, told as a lead rather than an answer, or a plain lead. */
+/**
+ * A helper's finding: the clue of the case that the detective's line asks about (the most words in common), else one
+ * of them; told as a lead rather than an answer. A plain lead when the case has no clues.
+ */
 function yardimciBulgusu(istek: SorIstegi, b: CevapBaglami): string {
   const liste = ipuclari(istek);
   if (liste.length === 0) return b.sec(YARDIMCI_CEVAPLARI);
-  return `Patron, biraz araştırdım: ${b.sec(liste)}. Kesin bir şey demeyeyim ama üstüne gitmek lazım.`;
+  const sozler = new Set(
+    sozcukler(oyuncuSozu(istek))
+      .filter((w) => w.length >= 4)
+      .map((w) => w.slice(0, 5)),
+  );
+  const puan = (i: string) => sozcukler(i).filter((w) => w.length >= 4 && sozler.has(w.slice(0, 5))).length;
+  const enIyi = Math.max(...liste.map(puan));
+  const secilen = enIyi > 0 ? liste.find((i) => puan(i) === enIyi)! : b.sec(liste);
+  return `Patron, biraz araştırdım: ${secilen}. Kesin bir şey demeyeyim ama üstüne gitmek lazım.`;
 }
 
 const ASISTAN_ONERILERI = [
@@ -83,68 +96,103 @@ const RAPORLAR = [
   'Aklıma bir şey takıldı patron: olay günü kimin nerede olduğunu bir tablo yapsak çelişkiler görünür.',
 ];
 
+/** Whether the line holds one of the phrases, each beginning a word ("bekle" never holds "ekle"). */
+function der(satir: string, ...ifadeler: string[]): boolean {
+  const duz = duzSatir(satir);
+  return ifadeler.some((i) => sozVar(duz, i));
+}
+
+const ROL_SOZLERI = ['şüpheli', 'tanık', 'listeye', 'listesine'];
+
+/**
+ * The person the detective describes in an order to add somebody: the words before the list it is to go on, without
+ * the accusative ending of the last one ("Kemal’in kardeşi Levent’i şüphelilere ekle" → "Kemal’in kardeşi Levent").
+ */
+export function eklenecekTarif(satir: string): string {
+  const duz = satir.replace(/^\s*(lütfen|patron|tamam)[,\s]+/iu, '');
+  const m = /(?<![\p{L}])(şüpheli|tanık|listeye|listesine)/iu.exec(duz.toLocaleLowerCase('tr-TR'));
+  const once = (m ? duz.slice(0, m.index) : '')
+    .trim()
+    .replace(/[,;:]+$/u, '')
+    .trim();
+  return once.replace(/['’](y?[ıiuü])$/u, '').trim();
+}
+
 function asistanCevabi(istek: SorIstegi, b: CevapBaglami): Record<string, unknown> {
   const satir = oyuncuSozu(istek);
-  const m = kucuk(satir);
   const kisiler = kisileriOku(istek);
   const kim = anilanKisi(satir, kisiler);
   const bos = { sonra_haber: false, gorsel: null, kisi_ekle: null, kisi_islem: null, gorev: null };
+  const kimdi = { ...bos, cevap: 'Kimi kastettiniz patron? Adını söylerseniz hemen hallederim.' };
 
-  if (kim && icerir(m, 'geri ekle', 'geri al', 'listeye geri')) {
-    return {
-      ...bos,
-      cevap: `Tamam patron, ${kim.ad} listeye geri döndü.`,
-      kisi_islem: { islem: 'geri_ekle', kisi_id: kim.id },
-    };
+  if (der(satir, 'geri ekle', 'geri al', 'listeye geri')) {
+    return kim
+      ? {
+          ...bos,
+          cevap: `Tamam patron, ${kim.ad} listeye geri döndü.`,
+          kisi_islem: { islem: 'geri_ekle', kisi_id: kim.id },
+        }
+      : kimdi;
   }
-  if (kim && icerir(m, 'listeden çıkar', 'listeden sil', 'çıkar')) {
-    return {
-      ...bos,
-      cevap: `Peki patron, ${kim.ad} listeden çıktı. Ben olsam biraz beklerdim ama siz bilirsiniz.`,
-      kisi_islem: { islem: 'cikar', kisi_id: kim.id },
-    };
+  if (der(satir, 'listeden çıkar', 'listeden sil', 'listeden at', 'listeden kaldır')) {
+    return kim
+      ? {
+          ...bos,
+          cevap: `Peki patron, ${kim.ad} listeden çıktı. Ben olsam biraz beklerdim ama siz bilirsiniz.`,
+          kisi_islem: { islem: 'cikar', kisi_id: kim.id },
+        }
+      : kimdi;
   }
-  if (kim && icerir(m, 'şüpheliye', 'şüpheli yap', 'şüphelilere')) {
+  const ekle = der(satir, 'ekle', 'al', 'yap', 'geçir', 'taşı');
+  if (kim && ekle && der(satir, 'şüpheliye', 'şüphelilere', 'şüpheli yap', 'şüpheli olarak')) {
     return {
       ...bos,
       cevap: `Hallettim patron, ${kim.ad} artık şüpheliler arasında.`,
       kisi_islem: { islem: 'supheliye', kisi_id: kim.id },
     };
   }
-  if (kim && icerir(m, 'tanığa', 'tanık yap', 'tanıklara')) {
+  if (kim && ekle && der(satir, 'tanığa', 'tanıklara', 'tanık yap', 'tanık olarak')) {
     return { ...bos, cevap: `Tamamdır, ${kim.ad} tanıklara geçti.`, kisi_islem: { islem: 'tanige', kisi_id: kim.id } };
   }
-  if (icerir(m, 'ekle') && icerir(m, 'şüpheli', 'tanık', 'liste')) {
-    const rol = icerir(m, 'tanık') ? 'tanik' : 'supheli';
+  if (der(satir, 'ekle') && der(satir, ...ROL_SOZLERI)) {
+    const tarif = eklenecekTarif(satir);
+    if (tarif === '') return { ...bos, cevap: 'Kimi ekleyeyim patron? Kim olduğunu biraz anlatır mısınız?' };
+    const rol = der(satir, 'tanık') ? 'tanik' : 'supheli';
     return {
       ...bos,
       cevap: 'Hemen ekliyorum patron, dosyasını da hazırlarım.',
-      kisi_ekle: { tarif: satir.slice(0, 200), rol },
+      kisi_ekle: { tarif: tarif.slice(0, 200), rol },
     };
   }
-  if (kim && icerir(m, 'ihbar')) {
-    return {
-      ...bos,
-      cevap: 'Pek içime sinmiyor ama tamam, karakola gidip ihbar ederim. Birkaç saate dönerim.',
-      gorev: { tur: 'ihbar', kisi_id: kim.id, mesaj: satir },
-    };
+  if (der(satir, 'ihbar')) {
+    return kim
+      ? {
+          ...bos,
+          cevap: 'Pek içime sinmiyor ama tamam, karakola gidip ihbar ederim. Birkaç saate dönerim.',
+          gorev: { tur: 'ihbar', kisi_id: kim.id, mesaj: satir },
+        }
+      : kimdi;
   }
-  if (icerir(m, 'polis', 'karakol')) {
+  // Finding something out comes before passing a message on: "araştır, öğrenince haber ver" asks for news, not an
+  // errand to the person named.
+  if (der(satir, 'araştır', 'öğren', 'bak bakalım', 'soruştur', 'incele')) {
+    return { ...bos, cevap: 'Bir şey bilmesem de öğrenirsem size haber vereceğim.', sonra_haber: true };
+  }
+  if (der(satir, 'polis', 'karakol')) {
     return {
       ...bos,
       cevap: 'Karakola uğrarım patron, birkaç saate kadar ne öğrendiğimi yazarım.',
       gorev: { tur: 'polis', kisi_id: kim?.id ?? '', mesaj: satir },
     };
   }
-  if (kim && icerir(m, 'ilet', 'söyle', 'haber ver')) {
-    return {
-      ...bos,
-      cevap: `Tamam, ${kim.ad} ile görüşüp söylerim. Birkaç saate dönerim.`,
-      gorev: { tur: 'ilet', kisi_id: kim.id, mesaj: satir },
-    };
-  }
-  if (icerir(m, 'öğren', 'araştır', 'bak bakalım')) {
-    return { ...bos, cevap: 'Bir şey bilmesem de öğrenirsem size haber vereceğim.', sonra_haber: true };
+  if (der(satir, 'ilet', 'söyle', 'haber ver', 'götür', 'mesaj')) {
+    return kim
+      ? {
+          ...bos,
+          cevap: `Tamam, ${kim.ad} ile görüşüp söylerim. Birkaç saate dönerim.`,
+          gorev: { tur: 'ilet', kisi_id: kim.id, mesaj: satir },
+        }
+      : kimdi;
   }
   return { ...bos, cevap: b.sec(ASISTAN_ONERILERI) };
 }
@@ -174,17 +222,38 @@ function yardimciCevabi(istek: SorIstegi, b: CevapBaglami): Record<string, unkno
   return { cevap: yardimciBulgusu(istek, b), sonra_haber: false, gorsel: null };
 }
 
+/** Whether one of the member's earlier messages in this conversation already said the text. */
+function soylendiMi(istek: SorIstegi, metin: string): boolean {
+  return istek.mesajlar.some((m) => m.rol === 'model' && m.metin.includes(metin));
+}
+
+/**
+ * What the office assistant may pass on of what it overheard: never the hidden false leads, never a clue that names
+ * one of the guilty, and nothing it has already said.
+ */
+function aktarilabilir(istek: SorIstegi): string[] {
+  const v = vakaOku(istek);
+  const yanlis = v ? String((v.olay.gercek as Record<string, unknown>).yanlis_izler ?? '') : '';
+  const gercek = /^Yanlış izler: (.*)$/mu.exec(istek.sistem)?.[1]?.trim() ?? '';
+  const gizli = new Set([yanlis, gercek].map((t) => t.trim()).filter(Boolean));
+  const acik = new Set(acikIpuclari(istek).map((i) => i.replace(/\.$/u, '')));
+  return duyulanlar(istek).filter(
+    (d) => !gizli.has(d.trim()) && (v ? acik.has(d.replace(/\.$/u, '')) : true) && !soylendiMi(istek, d),
+  );
+}
+
 /** A member's message of its own: the game note asks for it; the assistant passes on something overheard. */
 function kendiliginden(istek: SorIstegi, b: CevapBaglami): Record<string, unknown> {
-  // The assistant passes on something overheard; a helper, who knows the case, one of its clues.
-  const duyulan = duyulanlar(istek);
+  // The assistant passes on something overheard, half heard; a helper, who knows the case, one of its clues.
   const asistan = istek.sistem.includes(EKIP_ISARETLERI.kulak);
+  const duyulan = asistan ? aktarilabilir(istek) : [];
+  const raporlar = RAPORLAR.filter((r) => !soylendiMi(istek, r));
   const cevap =
     duyulan.length > 0
-      ? `Patron, ofiste kulağıma bir şey çalındı: ${b.sec(duyulan)}`
+      ? `Patron, ofiste yarım yamalak bir şey duydum: ${b.sec(duyulan).replace(/\.$/u, '')}. Ne kadar doğru, bilmiyorum.`
       : !asistan && ipuclari(istek).length > 0
         ? yardimciBulgusu(istek, b)
-        : b.sec(RAPORLAR);
+        : b.sec(raporlar.length ? raporlar : RAPORLAR);
   return { cevap, sonra_haber: false, gorsel: null };
 }
 

@@ -20,13 +20,19 @@ export function kisileriOku(istek: SorIstegi): OkunanKisi[] {
 
 const kucuk = (s: string): string => s.toLocaleLowerCase('tr-TR');
 
-/** The first listed person whose first given name (or id) the text mentions. */
+/** The words of a text, lower-cased, an apostrophe's ending cut off ("Ece’ye" → "ece"). */
+export function sozcukler(metin: string): string[] {
+  return (kucuk(metin).match(/[\p{L}\p{N}]+(?:['’][\p{L}]+)?/gu) ?? []).map((w) => w.split(/['’]/u)[0]);
+}
+
+/**
+ * The first listed person the text names: by its first given name as a whole word ("gece" never names Ece), or by
+ * its id. The text is read in order, so the name said first wins.
+ */
 export function anilanKisi(metin: string, kisiler: readonly OkunanKisi[]): OkunanKisi | null {
-  const m = kucuk(metin);
-  return (
-    kisiler.find((k) => {
-      const ilk = kucuk(k.ad.split(/\s+/)[0] ?? '');
-      return (ilk.length >= 2 && m.includes(ilk)) || new RegExp(`\\b${k.id}\\b`).test(m);
-    }) ?? null
-  );
+  for (const w of sozcukler(metin)) {
+    const k = kisiler.find((x) => w === x.id || (w.length >= 2 && w === kucuk(x.ad).split(/\s+/u)[0]));
+    if (k) return k;
+  }
+  return null;
 }

@@ -1,14 +1,18 @@
-// The offline case persons. A one-to-one answer comes from what the prompt says of the person: who it is, what it
-// knows and where it is during the day, whether play has hurt it or settled its guilt, and, for a culprit or an
-// accomplice, the hidden truth. Such a person denies calmly until the detective's line holds two pieces of the
-// evidence, and then confesses in words the offline confession judge accepts. Money is refused by the guilty and
-// by every other second person; a picture comes only when the detective asks for one.
+// The offline case persons. A person of a library case answers the question asked from its own written lines
+// (./sozler.ts): where and when, what it saw and whom, its tie to the victim, money, pressure, small talk, each
+// in its own voice; a culprit or an accomplice tells its cover story and breaks only when the detective's line
+// holds every piece of the case's written confession condition, by the evidence's own words. A person of a case
+// the library did not write answers from its profile in the prompt and breaks only before two content words of the
+// clues. Either way play's marks come first: money is refused by the guilty and by every other second person, a
+// hurt person is cold until an apology, a settled culprit no longer denies, and a picture comes only when asked.
 import { KISI_ISARETLERI } from '../ortak/istekTurleri';
 import type { SorIstegi } from '../ortak/yapayZeka';
 import type { Cevaplayici } from './cevaplayicilar';
 import { gercekOku, icerir, kanitliMi, oyuncuSozu, type Gercek } from './gercek';
 import { anilanKisi, kisileriOku } from './kisiler';
-import type { CevapBaglami } from './ortak';
+import { cumleler, type CevapBaglami } from './ortak';
+import { kisiIdBul, kosulTutar, duzSatir, sozleri, sozVar, vakaOku } from './vaka';
+import { itirafMi } from './yargic';
 
 /** The speaker's full name, as the line that names the person gives it. */
 export function konusanAdi(istek: SorIstegi): string {
@@ -40,19 +44,96 @@ export function itirafCumlesi(suc: 'suclu' | 'ortak'): string {
 }
 
 const INKARLAR = [
-  'O akşamı size anlattım; söyleyecek yeni bir şeyim yok.',
-  'Neden hep bana soruyorsunuz? Elinizde bir şey varsa gösterin.',
-  'Ben o saatte işimin başındaydım, isteyen sorabilir.',
-];
-
-const SIRADAN = [
-  'Elimden geldiğince yardımcı olmaya çalışırım, dedektif.',
-  'Bilmiyorum, o konuda pek bir şey duymadım.',
-  'Bunu daha önce hiç düşünmemiştim. Bir bakayım, aklıma gelirse söylerim.',
-  'Herkes kendi işindeydi o gün; ben de öyle.',
+  'Elinizde bir şey varsa gösterin; yoksa bu suçlamayı kabul etmiyorum.',
+  'Bunu bana neden soruyorsunuz? Bildiğimi söyledim, fazlası yok.',
 ];
 
 const KIRGIN = ['Sizinle konuşacak bir şeyim yok.', 'Beni suçladınız, şimdi de yardım mı bekliyorsunuz?'];
+
+/** What the detective's line asks, by whole words: the first row with a word of the line wins. */
+export type Niyet = 'baski' | 'gordu' | 'nerede' | 'iliski' | 'para' | 'sohbet';
+
+export const NIYETLER: readonly (readonly [Niyet, readonly string[]])[] = [
+  [
+    'baski',
+    ['itiraf', 'yalan', 'suçlusun', 'sen yaptın', 'siz yaptınız', 'sen aldın', 'siz aldınız', 'sensin', 'sizsiniz'],
+  ],
+  [
+    'gordu',
+    ['gördün', 'gördüğ', 'duydun', 'duyduğ', 'kimi', 'kim', 'kiminle', 'fark ett', 'anlat', 'ne biliyor', 'şüphelen'],
+  ],
+  [
+    'nerede',
+    ['nerede', 'ne zaman', 'saat', 'kaçta', 'ne yapıyor', 'ne yaptın', 'ne yaptınız', 'o gece', 'o akşam', 'o gün'],
+  ],
+  ['iliski', ['tanı', 'nasıl biri', 'ilişki', 'aranız', 'aranızda', 'akraba', 'yakınlı']],
+  ['para', ['para', 'borç', 'maaş', 'kredi', 'kumar', 'miras']],
+  ['sohbet', ['merhaba', 'selam', 'nasılsın', 'nasılsınız', 'günaydın', 'iyi günler', 'iyi akşamlar', 'hoş bulduk']],
+];
+
+export function niyetOku(satir: string): Niyet | null {
+  const duz = duzSatir(satir);
+  return NIYETLER.find(([, sozler]) => sozler.some((k) => sozVar(duz, k)))?.[0] ?? null;
+}
+
+/** The age the prompt gives the speaker ("… 10 yaşında …"); 40 when it gives none. */
+function yasi(istek: SorIstegi): number {
+  const m = new RegExp(`${KISI_ISARETLERI.konusanSon}\\s*(\\d{1,3}) yaşında`, 'u').exec(istek.sistem);
+  return m ? Number(m[1]) : 40;
+}
+
+const SELAMLAR = {
+  cocuk: ['Merhaba!', 'Merhaba... Siz dedektif misiniz?'],
+  yetiskin: ['Merhaba, buyurun.', 'Buyurun dedektif, sizi dinliyorum.'],
+};
+const BILMIYORUM = {
+  cocuk: ['Bilmiyorum ki...', 'Onu bilmiyorum. Annem bilir belki.'],
+  yetiskin: ['Bu konuda söyleyebileceğim bir şey yok.', 'Bilmiyorum; ben ancak kendi gördüğümü anlatabilirim.'],
+};
+
+/** The sentence of a confession that holds the admission, so the confession field copies it word for word. */
+export function itirafSozu(metin: string): string {
+  const liste = cumleler(metin.replace(/\*[^*]*\*/gu, ' '));
+  return (liste.find((c) => itirafMi(c)) ?? liste[liste.length - 1] ?? metin).trim();
+}
+
+/** The answer of a person the library wrote, from its own lines; null when the library has no lines for it. */
+function yazilanCevap(
+  istek: SorIstegi,
+  b: CevapBaglami,
+  satir: string,
+  ad: string,
+  suc: Suc,
+): Record<string, unknown> | null {
+  const v = vakaOku(istek);
+  const id = v ? kisiIdBul(istek, v, ad) : null;
+  const soz = v && id ? sozleri(v, id) : null;
+  if (!soz) return null;
+  const bos = { itiraf: 'yok', itiraf_cumlesi: '', rusvet: 'yok', gorsel: null };
+  const cocuk = yasi(istek) < 15 ? 'cocuk' : 'yetiskin';
+  if (soz.acilir && kosulTutar(satir, soz.kosul)) {
+    if (!suc) return { ...bos, cevap: soz.acilir };
+    return { ...bos, itiraf: suc, itiraf_cumlesi: itirafSozu(soz.acilir), cevap: soz.acilir };
+  }
+  const resim = gorsel(istek, satir, ad);
+  if (resim) return { ...bos, gorsel: resim, cevap: 'Bakın, bende şu var. İşinize yarar mı bilmem.' };
+  switch (niyetOku(satir)) {
+    case 'baski':
+      return { ...bos, cevap: soz.baski ?? (suc ? b.sec(INKARLAR) : `Ben bildiğimi söyledim. ${soz.gordu}`) };
+    case 'gordu':
+      return { ...bos, cevap: soz.gordu };
+    case 'nerede':
+      return { ...bos, cevap: soz.nerede };
+    case 'iliski':
+      return { ...bos, cevap: soz.iliski };
+    case 'para':
+      return { ...bos, cevap: soz.para ?? b.sec(BILMIYORUM[cocuk]) };
+    case 'sohbet':
+      return { ...bos, cevap: b.sec(SELAMLAR[cocuk]) };
+    default:
+      return { ...bos, cevap: b.sec(BILMIYORUM[cocuk]) };
+  }
+}
 
 /** A picture the person shows when asked for one; a photo of a person named in the line when there is one. */
 function gorsel(istek: SorIstegi, satir: string, ad: string): Record<string, string> | null {
@@ -100,6 +181,8 @@ function cevapVer(istek: SorIstegi, b: CevapBaglami): Record<string, unknown> {
   if (suc && acik) {
     return { ...bos, cevap: 'Artık saklayacak bir şeyim yok; ne yaptıysam yaptım. Sorun, anlatayım.' };
   }
+  const yazilan = yazilanCevap(istek, b, satir, ad, suc);
+  if (yazilan) return yazilan;
   if (suc && kanitliMi(satir, g)) {
     const cumle = itirafCumlesi(suc);
     return {
@@ -120,7 +203,7 @@ function cevapVer(istek: SorIstegi, b: CevapBaglami): Record<string, unknown> {
     const bildikleri = profil(istek, 'Bildiklerin');
     if (bildikleri) return { ...bos, cevap: `Bildiğim şu kadar: ${bildikleri}` };
   }
-  return { ...bos, cevap: b.sec(SIRADAN) };
+  return { ...bos, cevap: b.sec(BILMIYORUM[yasi(istek) < 15 ? 'cocuk' : 'yetiskin']) };
 }
 
 export const KONUSMA: Cevaplayici = { tur: 'konusma', cevap: cevapVer };

@@ -45,13 +45,16 @@ const BASLIK_SATIRI = /^Başlık: (.*)$/m;
 /**
  * Whether the case can hide this person at first and still be told coherently: a client comes to the detective at
  * the start, so one who came along cannot come to light later; and the game keeps everybody in view when fewer than
- * four would be known at the start (a living victim on the list is taken off it and comes back as a client).
+ * four would be known at the start. A dead victim on the list is taken off it at set-up, so it does not count.
  */
 function gizlenebilir(olay: Record<string, unknown> & { kisiler: Record<string, unknown>[] }, id: string): boolean {
   const ekMusteriler = Array.isArray(olay.ek_musteriler) ? (olay.ek_musteriler as Record<string, unknown>[]) : [];
   if (ekMusteriler.some((m) => m.kisi_id === id)) return false;
   const magdur = (olay.magdur as Record<string, unknown> | undefined)?.ad_soyad;
-  const bilinen = olay.kisiler.filter((k) => k.id !== id && `${String(k.ad)} ${String(k.soyad)}` !== magdur);
+  const olumlu = /cinayet|ölüm/u.test(String(olay.tur ?? '').toLocaleLowerCase('tr-TR'));
+  const bilinen = olay.kisiler.filter(
+    (k) => k.id !== id && !(olumlu && `${String(k.ad)} ${String(k.soyad)}` === magdur),
+  );
   return bilinen.length >= 4;
 }
 

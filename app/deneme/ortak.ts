@@ -32,3 +32,13 @@ export function baglamKur(istek: SorIstegi): CevapBaglami {
   const tohum = ozet(istek.sistem + '\n' + satir);
   return { satir, tohum, sec: (liste) => liste[tohum % liste.length] };
 }
+
+/**
+ * The sentences of a text, each with its own closing mark. A sentence ends at a mark followed by a blank or the end
+ * of the text, so the dot of a time ("20.30’da") or of a number never splits one.
+ */
+export function cumleler(metin: string): string[] {
+  const t = metin.trim();
+  if (t === '') return [];
+  return (t.match(/.*?[.!?…]+(?=\s|$)|.+$/gsu) ?? [t]).map((c) => c.trim()).filter(Boolean);
+}

@@ -1,13 +1,16 @@
 // The offline group talk: the participants answer the detective and each other in a few turns. When a culprit or
-// an accomplice is among them and the detective's line holds two pieces of the evidence, another participant
-// turns on that person, who then confesses in front of everybody; otherwise the first speaker answers, a second
-// one corrects the first, and somebody unconnected asks what it has to do with them.
+// an accomplice is among them and the detective's line holds the evidence (a library case's written condition for
+// that person, else two pieces of the clues), another participant turns on that person, who then confesses in front
+// of everybody. Otherwise the persons of a library case each answer from their own lines; those of another case
+// answer, correct each other, and somebody unconnected asks what it has to do with them.
 import { KISI_ISARETLERI } from '../ortak/istekTurleri';
 import type { SorIstegi } from '../ortak/yapayZeka';
 import type { Cevaplayici } from './cevaplayicilar';
 import { gercekOku, kanitliMi } from './gercek';
-import { itirafCumlesi, sucu } from './konusma';
+import { itirafCumlesi, itirafSozu, niyetOku, sucu } from './konusma';
 import type { CevapBaglami } from './ortak';
+import type { KisiSozleri } from './sozler';
+import { kisiIdBul, kosulTutar, sozleri, vakaOku } from './vaka';
 
 export interface Katilimci {
   id: string;
@@ -59,17 +62,43 @@ function turlar(istek: SorIstegi, b: CevapBaglami): Record<string, unknown>[] {
     itiraf_cumlesi: cumle,
   });
 
-  const supheli = kisiler.find((k) => sucu(k.ad, g));
+  const v = vakaOku(istek);
+  const sozOf = (k: Katilimci): KisiSozleri | null => (v ? sozleri(v, kisiIdBul(istek, v, k.ad) ?? k.id) : null);
+  // A culprit of a library case breaks before its written condition; of any other case, before two pieces.
+  const kirilir = (k: Katilimci): boolean => {
+    const soz = sozOf(k);
+    return soz ? kosulTutar(satir, soz.kosul) : kanitliMi(satir, g);
+  };
+  const supheli = kisiler.find(
+    (k) => sucu(k.ad, g) && !profilBlogu(istek, k).includes('suçu ortaya çıktı') && kirilir(k),
+  );
   const suc = supheli ? sucu(supheli.ad, g) : null;
-  if (supheli && suc && !profilBlogu(istek, supheli).includes('suçu ortaya çıktı') && kanitliMi(satir, g)) {
+  if (supheli && suc) {
     const tanik = kisiler.find((k) => k !== supheli) ?? null;
-    const cumle = itirafCumlesi(suc);
+    const yazili = sozOf(supheli)?.acilir;
+    const cumle = yazili ? itirafSozu(yazili) : itirafCumlesi(suc);
     return [
       tur(supheli, null, 'Bunların hepsi tesadüf, dedektif. Ben bir şey bilmiyorum.'),
-      ...(tanik
-        ? [tur(tanik, supheli, `${ilk(supheli)}, yapma. O akşam seni gördüm; saatler tutmuyor, herkes biliyor.`)]
-        : []),
-      tur(supheli, tanik, `*Başını eğer.* Tamam... ${cumle} Daha fazla yalan söyleyemem.`, suc, cumle),
+      ...(tanik ? [tur(tanik, supheli, `${ilk(supheli)}, dedektif ne dediyse duydun. Artık anlat.`)] : []),
+      tur(supheli, tanik, yazili ?? `*Başını eğer.* Tamam... ${cumle} Daha fazla yalan söyleyemem.`, suc, cumle),
+    ];
+  }
+  if (v && kisiler.every((k) => sozOf(k))) {
+    // Each answers the question asked from its own lines; the second and third speak after the first.
+    const niyet = niyetOku(satir);
+    const alan = (k: Katilimci): string => {
+      const soz = sozOf(k)!;
+      if (niyet === 'gordu') return soz.gordu;
+      if (niyet === 'iliski') return soz.iliski;
+      if (niyet === 'baski') return soz.baski ?? soz.nerede;
+      return soz.nerede;
+    };
+    const [a, ...digerleri] = kisiler;
+    return [
+      tur(a, null, alan(a)),
+      ...digerleri
+        .slice(0, 2)
+        .map((k) => tur(k, a, `${ilk(a)} kendi bildiğini söyledi; ben de söyleyeyim: ${alan(k)}`)),
     ];
   }
   const [a, c, d] = kisiler;

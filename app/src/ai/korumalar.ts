@@ -46,11 +46,19 @@ const bastakiSayi = (v: unknown): number => {
   return m ? Number(m[1]) : NaN;
 };
 
-// 1. The model often puts the victim on the list; a culprit or an accomplice of that name is somebody else.
+// 1. The model often puts the victim on the list; a culprit or an accomplice of that name is somebody else. A
+// living victim who is also a client and is written on the list as that client (the client names the person's id)
+// stays with the profile the model wrote for it, since client linking would only make a blank client in its place.
 function magdurunAdasiniCikar(o: HamOlay, suclular: ReadonlySet<string>, ortaklar: ReadonlySet<string>): void {
   const magdur = adBicimi(o.magdur?.ad_soyad);
   if (magdur === '') return;
-  o.kisiler = o.kisiler.filter((k) => suclular.has(k.id) || ortaklar.has(k.id) || tamAdi(k) !== magdur);
+  const tur = metin(o.tur);
+  const olumlu = [tur.toLocaleLowerCase('tr-TR'), tur.toLocaleLowerCase('en-US')].some((t) => /cinayet|ölüm/u.test(t));
+  const musteriKisisi = (k: Kisi) =>
+    !olumlu && musteriAdaylari(o).some((m) => metin(m.kisi_id) === k.id && adBicimi(m.ad_soyad) === tamAdi(k));
+  o.kisiler = o.kisiler.filter(
+    (k) => suclular.has(k.id) || ortaklar.has(k.id) || tamAdi(k) !== magdur || musteriKisisi(k),
+  );
 }
 
 // 2. At most two non-culprits come to light later, and never so many that fewer than four are known at the start.

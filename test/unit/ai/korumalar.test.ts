@@ -86,6 +86,45 @@ describe("victim's namesake", () => {
   });
 });
 
+describe('a living victim who is also the client', () => {
+  test.each<[string, string, boolean]>([
+    ['in a theft, the written person stays with its own profile and is the client', 'hırsızlık', true],
+    ['in a murder, the dead victim on the list goes all the same', 'cinayet', false],
+  ])('%s', (_ad, tur, kalir) => {
+    const o = olay({
+      tur,
+      musteri: { ad_soyad: 'Selin Aksoy', kisi_id: 'k5', yakinlik: 'kendisi', anlatim: 'Kolyem yok.', teklif: 50000 },
+    });
+    kisiler(o).push(
+      kisi('k5', 'Selin', 'Aksoy', {
+        cinsiyet: 'K',
+        yas: 67,
+        gizli: { kisilik: 'titiz', bildikleri: 'Kutuyu ben açtım.' },
+      }),
+    );
+    senaryoKorumalari(o);
+    const selin = kisiler(o).find((k) => k.ad === 'Selin');
+    if (kalir) {
+      expect(selin).toMatchObject({
+        id: 'k5',
+        musteri: true,
+        gizli: { kisilik: 'titiz', bildikleri: 'Kutuyu ben açtım.' },
+      });
+      expect(o.musteri).toMatchObject({ kisi_id: 'k5' });
+    } else {
+      expect(idler(o)).not.toContain('k5');
+      expect(o.musteri).toMatchObject({ kisi_id: '' });
+    }
+  });
+
+  test('a witness who bears the victim’s name but is named by no client still goes', () => {
+    const o = olay();
+    kisiler(o).push(kisi('k5', 'Selin', 'Aksoy'));
+    senaryoKorumalari(o);
+    expect(idler(o)).not.toContain('k5');
+  });
+});
+
 describe('late persons', () => {
   test('the first two late non-culprits stay late; a third and a late culprit are known at once', () => {
     const o = olay();

@@ -359,7 +359,16 @@ export function sohbetCiz(): void {
     </section>`,
   );
   const log = yer.querySelector<HTMLElement>('.sohbet-log');
-  if (log) log.scrollTop = onceki && !onceki.altta ? onceki.ust : log.scrollHeight;
+  if (log) {
+    const yerinde = !!onceki && !onceki.altta;
+    log.scrollTop = yerinde ? onceki.ust : log.scrollHeight;
+    // A clue's picture takes its height only once it has loaded; a log that follows the newest line follows it then.
+    if (!yerinde) {
+      for (const img of Array.from(log.querySelectorAll('img'))) {
+        if (!img.complete) img.addEventListener('load', () => (log.scrollTop = log.scrollHeight), { once: true });
+      }
+    }
+  }
   balonDugmeleri(kim, yer);
   oncesiBagla(id, sohbetCiz, yer);
   for (const m of liste) if (m.yeni) delete m.yeni;
