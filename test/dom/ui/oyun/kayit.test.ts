@@ -5,7 +5,7 @@ import { durumKoy, S } from '../../../../app/src/game/durum';
 import type { OyunDurumu } from '../../../../app/src/game/tipler';
 import { UI, baslat } from '../../../../app/src/ui';
 import { baslikYaz } from '../../../../app/src/ui/oyun/kayit';
-import type { KayitOzeti } from '../../../../app/src/ortak/dosyalar';
+import type { KayitOzeti } from '../../../../app/ortak/dosyalar';
 import { ornekDurum } from '../../../unit/game/kurulum';
 
 interface Dosya {
