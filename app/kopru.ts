@@ -12,6 +12,8 @@ import { SAYFA_KOKENI } from './ortak/koken';
   // Only the game's own page at its own origin gets a bridge, and only in the window's top document.
   if (typeof baglanti !== 'function' || window.top !== window || location.origin !== SAYFA_KOKENI) return;
   const gonder = baglanti as (ad: ApiIstegi, argumanlar: unknown[]) => Promise<unknown>;
+  // Taken now, before any page script runs, so nothing the page does later can change how a save is written.
+  const metneCevir = JSON.stringify;
 
   const kapatDinleyicileri: Array<() => void> = [];
   const tamEkranDinleyicileri: Array<(tam: boolean) => void> = [];
@@ -45,8 +47,21 @@ import { SAYFA_KOKENI } from './ortak/koken';
   }
 
   const uyeler: Record<string, unknown> = {};
+  // A save crosses as the one JSON text it will be on disk: serialised once here, written as it is there. Handed over
+  // as a record, the state would be taken apart field by field by the window's driver and put together again.
+  const kayitGonder = (x: unknown): Promise<unknown> => {
+    const k = (typeof x === 'object' && x !== null ? x : {}) as { ad?: unknown; veri?: unknown };
+    let metin: unknown;
+    try {
+      metin = metneCevir(k.veri);
+    } catch {
+      metin = null;
+    }
+    return gonder('kayitYaz', [{ ad: k.ad, metin }]);
+  };
   for (const ad of API_ISTEKLERI) {
-    uyeler[ad] = ad === 'gorselZipYukle' ? () => zipSec() : (...a: unknown[]) => gonder(ad, a);
+    uyeler[ad] =
+      ad === 'gorselZipYukle' ? () => zipSec() : ad === 'kayitYaz' ? kayitGonder : (...a: unknown[]) => gonder(ad, a);
   }
   uyeler.onKapatIstegi = (geriCagri: unknown) => {
     if (typeof geriCagri === 'function') kapatDinleyicileri.push(geriCagri as () => void);

@@ -1,5 +1,6 @@
-// Start-up of the game's window until the page's first paint, against bare Chromium started the same way (same
-// binary, flags, app mode and a fresh profile) until it has drawn an empty page. Both on one virtual display.
+// Start-up of the game's window until its page has drawn two frames, against bare Chromium started the same way
+// (same binary, flags, app mode and a fresh profile) until it has drawn two frames of an empty page: both sides on
+// the same clock to the same event. Both on one virtual display.
 import { chromium } from 'playwright-core';
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -72,22 +73,12 @@ export default async (): Promise<Olcum[]> => {
       };
       // Every other round the bare browser goes first, so neither side always meets a warm disk cache.
       if (i % 2 === 1) yalin.push(await yalinOlc(klasor, ortam));
-      // The game: the whole main process start, until the page's first paint (on the page's own clock).
-      const t0 = Date.now();
+      // The game: the whole main process start, until the same event the bare browser is timed to — a round trip
+      // into the page and two frames drawn — on the same clock.
+      const t0 = performance.now();
       const u = await uygulamayiBaslat({ ortam });
-      const boya: number = await u.page.evaluate(
-        () =>
-          new Promise<number>((coz) => {
-            const p = window.performance;
-            const bul = () => p.getEntriesByType('paint').find((e) => e.name === 'first-paint');
-            const ilk = bul();
-            if (ilk) return coz(p.timeOrigin + ilk.startTime);
-            new PerformanceObserver(() => {
-              const e = bul();
-              if (e) coz(p.timeOrigin + e.startTime);
-            }).observe({ type: 'paint', buffered: true });
-          }),
-      );
+      await u.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      const boya = performance.now();
       oyun.push(boya - t0);
       await u.kapat();
 
@@ -101,7 +92,7 @@ export default async (): Promise<Olcum[]> => {
   const esDeger = Math.round(ortanca(yalin));
   return [
     {
-      ad: 'başlangıç: pencere açılıp sayfa ilk kez boyanana dek',
+      ad: 'başlangıç: pencere açılıp sayfa iki kare çizene dek',
       deger,
       birim: 'ms',
       es: 'yalın Chromium aynı biçimde about:blank',

@@ -250,6 +250,13 @@ export function oyunDosyalari(yollar: OyunDosyalariYollari) {
       butunYaz(yol, json);
     },
 
+    /** A save already serialised (the page sends its JSON text): written as it is, never parsed again here. */
+    kayitMetniYaz(ad: unknown, metin: string): void {
+      const yol = kayitYolu(ad);
+      if (!yol) throw new Error('Kayıt adı geçersiz.');
+      butunYaz(yol, metin);
+    },
+
     kayitOku(ad: unknown): unknown {
       try {
         // Anything else is handed on for the game to refuse with its own words; a value too deep for the bridge

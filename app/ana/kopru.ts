@@ -49,6 +49,8 @@ export interface KopruHizmetleri {
   };
   dosyalar: {
     kayitYaz(ad: string, veri: unknown, enUzun?: number): void;
+    /** Writes a save's JSON text as it is. */
+    kayitMetniYaz(ad: string, metin: string): void;
     kayitOku(ad: string): unknown;
     kayitSil(ad: string): true;
     kayitListe(): KayitOzeti[];
@@ -92,6 +94,16 @@ function bayrak(x: unknown, ne: string): boolean {
 function kayit(x: unknown, ne: string): Record<string, unknown> {
   if (typeof x !== 'object' || x === null || Array.isArray(x)) gecersiz(ne);
   return x as Record<string, unknown>;
+}
+/**
+ * A save as the bridge script sends it: the JSON text of one record, at most the save size. Only its ends are looked
+ * at: the text is the page's own serialisation, and parsing it again here would cost as much as the save itself; a
+ * file that does not read back as a game state is refused when it is opened.
+ */
+function kayitMetni(x: unknown): string {
+  const m = metin(x, S.kayitBoyu, 'veri');
+  if (m.length < 2 || m[0] !== '{' || m[m.length - 1] !== '}') gecersiz('veri');
+  return m;
 }
 function secimli<T>(x: unknown, oku: (x: unknown) => T): T | undefined {
   return x === undefined || x === null ? undefined : oku(x);
@@ -156,7 +168,7 @@ export function kopruIsleyicileri(h: KopruHizmetleri): Record<ApiIstegi, Isleyic
     anahtarSil: () => h.ayar.anahtarSil(),
     kayitYaz: ([x]) => {
       const r = kayit(x, 'kayitYaz');
-      h.dosyalar.kayitYaz(ad(r.ad), kayit(r.veri, 'veri'), S.kayitBoyu);
+      h.dosyalar.kayitMetniYaz(ad(r.ad), kayitMetni(r.metin));
     },
     kayitOku: ([x]) => h.dosyalar.kayitOku(ad(x)),
     kayitSil: ([x]) => h.dosyalar.kayitSil(ad(x)),

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { API_ISTEKLERI, KOPRU_BAGLANTISI } from '../../app/ortak/api';
-import { cizimIstegiOku, kopruCevapla, kopruyuBagla, sorIstegiOku } from '../../app/ana/kopru';
+import { cizimIstegiOku, kopruCevapla, kopruIsleyicileri, kopruyuBagla, sorIstegiOku } from '../../app/ana/kopru';
 
 type Baglanti = (kaynak: unknown, ad: unknown, argumanlar: unknown) => Promise<unknown>;
 
@@ -105,5 +105,34 @@ describe('what a model request may carry', () => {
     ],
   ])('%s is refused', (_, istek) => {
     expect(() => sorIstegiOku(istek)).toThrow(/Geçersiz istek/);
+  });
+});
+
+describe('a save crosses as its JSON text', () => {
+  function kayitIsleyicisi() {
+    const yazilan: [string, string][] = [];
+    const h = {
+      dosyalar: { kayitMetniYaz: (ad: string, metin: string) => void yazilan.push([ad, metin]) },
+    } as unknown as Parameters<typeof kopruIsleyicileri>[0];
+    return { isleyiciler: kopruIsleyicileri(h), yazilan };
+  }
+
+  test('the text is written as it came, never parsed and serialised again', async () => {
+    const { isleyiciler, yazilan } = kayitIsleyicisi();
+    const metin = '{"saat":1,"not":"sıra  ve   boşluk   aynen"}';
+    await kopruCevapla(isleyiciler, 'kayitYaz', [{ ad: 'kayit_1', metin }]);
+    expect(yazilan).toEqual([['kayit_1', metin]]);
+  });
+
+  test.each([
+    ['a list', '[1,2]'],
+    ['a bare text', '"metin"'],
+    ['no text at all', null],
+    ['a record cut short', '{"saat":1'],
+    ['a number', 5],
+  ])('%s is refused before anything is written', async (_, metin) => {
+    const { isleyiciler, yazilan } = kayitIsleyicisi();
+    await expect(kopruCevapla(isleyiciler, 'kayitYaz', [{ ad: 'k', metin }])).rejects.toThrow(/Geçersiz istek/);
+    expect(yazilan).toEqual([]);
   });
 });
