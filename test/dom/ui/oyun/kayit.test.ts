@@ -53,6 +53,10 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // The game screen arms the publisher's notice; its timer must not outlive the page.
+  const site = UI as unknown as { siteZaman: ReturnType<typeof setTimeout> | null };
+  if (site.siteZaman !== null) clearTimeout(site.siteZaman);
+  site.siteZaman = null;
   delete (globalThis as { api?: unknown }).api;
   vi.restoreAllMocks();
   UI.modalKapat();
