@@ -202,3 +202,66 @@ test('the news notice on the page clock: 30 seconds into the menu, its title as 
     await ilk.kapat();
   }
 });
+
+test('"Devam Et" offers a newer autosave; loaded, it stays unsaved, also after the key is changed inside the game', async () => {
+  const ilk = await ac();
+  let oyun: AcikOyun | null = null;
+  try {
+    await denemeyleBaglan(ilk.page);
+    // A game saved once and played on since: its autosave is the newer file.
+    await ilk.page.evaluate(async () => {
+      const w = window as unknown as {
+        Game: { yeniOyun(d: object, a: string): unknown };
+        S: { kayitAdi: string; kayitBaslik: string; para: number };
+        api: { kayitYaz(k: { ad: string; veri: unknown }): Promise<void> };
+      };
+      w.Game.yeniOyun({ ad: 'Ayla', soyad: 'Kaya', yas: 34, cinsiyet: 'K' }, 'tuna');
+      w.S.kayitAdi = 'kayit_ayla';
+      w.S.kayitBaslik = 'Ayla Kaya';
+      w.S.para = 60000;
+      await w.api.kayitYaz({ ad: 'kayit_ayla', veri: w.S });
+      await new Promise((r) => setTimeout(r, 30));
+      w.S.para = 123450;
+      await w.api.kayitYaz({ ad: 'kayit_ayla_oto', veri: w.S });
+    });
+    await ilk.uygulama.kapat();
+
+    oyun = await ac({ veri: ilk.veri, belge: ilk.belge });
+    const { page, hatalar } = oyun;
+    const devam = page.getByRole('button', { name: /Devam Et/ });
+    await devam.waitFor();
+    expect(await devam.textContent()).toContain('Ayla Kaya —');
+    await page.getByRole('button', { name: 'Kayıtlı Oyunlar (1)' }).waitFor();
+    await devam.click();
+    await page.getByText('Bu oyunda kaydedilmemiş bir ilerleme bulundu', { exact: false }).waitFor();
+    // Dismissing the question loads nothing at all.
+    await page.keyboard.press('Escape');
+    expect(await page.locator('#oyun').count()).toBe(0);
+    await devam.click();
+    await page.getByRole('button', { name: 'Kaydedilmemiş ilerlemeyi yükle' }).click();
+    await page.locator('#oyun').waitFor();
+    const durum = () =>
+      page.evaluate(() => {
+        const w = window as unknown as { S: { para: number; kayitAdi: string }; UI: { kirli: boolean } };
+        return { para: w.S.para, ad: w.S.kayitAdi, kirli: w.UI.kirli };
+      });
+    expect(await durum()).toEqual({ para: 123450, ad: 'kayit_ayla', kirli: true });
+
+    // Another provider or key from the game's settings, and back into the same game: still unsaved.
+    await page.locator('#u-ayar').click();
+    await page.getByRole('button', { name: 'Anahtarı / sağlayıcıyı değiştir' }).click();
+    await denemeyleBaglanOyuna(page);
+    expect(await durum()).toEqual({ para: 123450, ad: 'kayit_ayla', kirli: true });
+    expect(hatalar).toEqual([]);
+  } finally {
+    await oyun?.kapat();
+    await ilk.kapat();
+  }
+});
+
+async function denemeyleBaglanOyuna(page: Page): Promise<void> {
+  await page.getByRole('heading', { name: 'Oyunu yapay zekâya bağlayalım' }).waitFor();
+  await page.getByLabel('Deneme (yapay zekâsız)').check();
+  await page.getByRole('button', { name: 'Bağlan' }).click();
+  await page.locator('#oyun').waitFor();
+}

@@ -6,7 +6,7 @@ import { VERI, type Mevsim } from '../data';
 import { DIL } from '../dil';
 import { S } from '../game';
 import { ekranDurumu, kancalar, type HastalikKaydi } from './durum';
-import { modal, modalKapat, toast } from './kit';
+import { modal, modalKapat, modalVar, toast } from './kit';
 
 /** How long one illness lasts, in real milliseconds. */
 export const HASTALIK_SURESI_MS = 6 * 60 * 60 * 1000;
@@ -48,7 +48,7 @@ export function hastalikMetni(): HastalikKaydi {
 
 /** The illness dialog; a burst of quota failures shows it once. */
 export function hastalikPopup(): void {
-  if (document.querySelector('.modal.hastalik')) return;
+  if (modalVar('.modal.hastalik')) return;
   const h = hastalikMetni();
   kancalar.akisDurdur();
   const kutu = modal(
@@ -58,6 +58,8 @@ export function hastalikPopup(): void {
       <p>${h.metin}</p>
       <p class="ipucu">${HASTALIK_IPUCU}</p>
       <div class="modal-dugmeler"><button type="button" data-tamam>Tamam</button></div>`,
+    // A spent allowance is mostly found by a job in the background: it waits for a dialog that must be answered.
+    { arkaPlan: true },
   );
   kutu.classList.add('hastalik');
   kutu.querySelector('[data-tamam]')?.addEventListener('click', () => modalKapat());

@@ -72,6 +72,11 @@ export function zorunluAcik(): boolean {
   );
 }
 
+/** Whether a dialog whose box matches `secici` is open or waiting to be shown. */
+export function modalVar(secici: string): boolean {
+  return document.querySelector(secici) !== null || bekleyenler.some((a) => a.querySelector(secici) !== null);
+}
+
 /** Puts a waiting background dialog up once nothing has to be answered first; checked after the current event. */
 function bekleyeneBak(): void {
   if (bakilacak || bekleyenler.length === 0) return;

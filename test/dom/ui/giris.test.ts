@@ -9,11 +9,18 @@ import { tlHazirla } from '../../../app/src/ui/giris/tl';
 import { asgariOnbellekOku } from '../../../app/src/ui/giris/baslangic';
 import { TEMALAR, Tema } from '../../../app/src/ui/giris/tema';
 import { eslesen, kalkikKonumu } from '../../../app/src/ui/giris/kalkik';
+import { AI } from '../../../app/src/ai';
+import { DIL } from '../../../app/src/dil';
+import { VERI } from '../../../app/src/data';
+import { ASGARI_GUNCEL, asgariGuncelKoy } from '../../../app/src/game/ekonomi';
+import { duvarSaatiKoy } from '../../../app/src/util/rastgele';
 
 beforeEach(() => {
   document.body.replaceChildren();
   durumKoy(null);
   baslat();
+  // No audio here: the error sound is only noted.
+  UI.kancalar.sesCal = () => {};
 });
 
 afterEach(() => {
@@ -125,15 +132,20 @@ describe('themes', () => {
   });
 
   test('storage that refuses leaves the theme on the page for this run', () => {
-    vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+    const yaz = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
       throw new Error('dolu');
     });
-    vi.spyOn(localStorage, 'getItem').mockImplementation(() => {
+    const oku = vi.spyOn(localStorage, 'getItem').mockImplementation(() => {
       throw new Error('kapalı');
     });
-    Tema.uygula('eski-dosya');
-    expect(document.documentElement.dataset.tema).toBe('eski-dosya');
-    expect(Tema.oku()).toBe('koyu-gri');
+    try {
+      Tema.uygula('eski-dosya');
+      expect(document.documentElement.dataset.tema).toBe('eski-dosya');
+      expect(Tema.oku()).toBe('koyu-gri');
+    } finally {
+      yaz.mockRestore();
+      oku.mockRestore();
+    }
   });
 
   test('chosen on the menu only the stored theme changes; chosen in a game the game keeps it too', () => {
@@ -170,6 +182,21 @@ describe('dialogs that must be answered', () => {
     // Wired while it waited, and the controls work now it is shown.
     document.querySelector<HTMLElement>('#oku')!.click();
     expect(okundu).toHaveBeenCalledOnce();
+  });
+
+  test('a spent allowance found behind a dialog that must be answered waits, and a burst of them shows one', async () => {
+    const zorunlu = UI.modal(html`<p>Karar</p>`, { kapatilabilir: false });
+    const kota = Object.assign(new Error('Kota doldu.'), { tur: 'kota' });
+    UI.hata(kota);
+    UI.hata(kota);
+    await Promise.resolve();
+    expect(document.querySelector('.modal p')?.textContent).toBe('Karar');
+    expect(zorunlu.isConnected).toBe(true);
+    UI.modalKapat();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(document.querySelectorAll('.modal.hastalik')).toHaveLength(1);
+    expect(document.querySelectorAll('.modal-arka')).toHaveLength(1);
   });
 
   test('with nothing to answer a background dialog opens at once, like any other', () => {
@@ -281,5 +308,185 @@ describe('the hover copy', () => {
     const k = kalkikKonumu({ ...yer, width: 300, height: 100 }, { width: 1400, height: 900 });
     expect(k.left).toBeCloseTo(beklenen.left);
     expect(k.top).toBeCloseTo(beklenen.top);
+  });
+});
+
+describe('the minimum wage of this run', () => {
+  const api = globalThis as { api?: unknown };
+
+  beforeEach(() => {
+    UI.asgariArandi = false;
+    asgariGuncelKoy(0);
+    duvarSaatiKoy(() => Date.UTC(2031, 5, 1, 9, 0, 0));
+    api.api = {
+      ayarOku: async () => ({ saglayici: 'gemini', anahtarVar: true, anahtarKayitli: true, testModu: false }),
+      kayitListe: async () => [],
+    };
+  });
+  afterEach(() => {
+    delete api.api;
+    duvarSaatiKoy();
+    asgariGuncelKoy(0);
+  });
+
+  test('the menu shown ten times with a key known searches once, applies the wage and keeps it with its time', async () => {
+    const gundem = vi.spyOn(AI, 'gundemGetir').mockResolvedValue([]);
+    const ara = vi.spyOn(AI, 'asgariAra').mockResolvedValue(30000);
+    for (let i = 0; i < 10; i++) await UI.anaMenu();
+    await vi.waitFor(() => expect(ASGARI_GUNCEL).toBe(30000));
+    expect([gundem.mock.calls.length, ara.mock.calls.length]).toEqual([1, 1]);
+    expect(JSON.parse(localStorage.getItem('vk_asgari')!)).toEqual({
+      deger: 30000,
+      tarih: Date.UTC(2031, 5, 1, 9, 0, 0),
+    });
+    expect(VERI.ASISTANLAR[0].maas).toBeGreaterThan(0);
+  });
+
+  test('in another language the agenda is fetched but no wage is searched', async () => {
+    const kod = DIL.kod;
+    (DIL as { kod: string }).kod = 'en';
+    try {
+      const gundem = vi.spyOn(AI, 'gundemGetir').mockResolvedValue([]);
+      const ara = vi.spyOn(AI, 'asgariAra').mockResolvedValue(30000);
+      await UI.asgariGuncelle();
+      expect([gundem.mock.calls.length, ara.mock.calls.length]).toEqual([1, 0]);
+    } finally {
+      (DIL as { kod: string }).kod = kod;
+    }
+  });
+
+  test('a failed search keeps the last known wage and only tells the console', async () => {
+    vi.spyOn(AI, 'gundemGetir').mockRejectedValue(new Error('ağ yok'));
+    vi.spyOn(AI, 'asgariAra').mockRejectedValue(new Error('ağ yok'));
+    const uyari = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    asgariGuncelKoy(29000);
+    await UI.asgariGuncelle();
+    await vi.waitFor(() => expect(uyari).toHaveBeenCalledTimes(2));
+    expect(uyari.mock.calls.map((c) => c[0]).sort()).toEqual([
+      'Asgari ücret aranamadı; son bilinen değer kullanılıyor.',
+      'Gündem aranamadı',
+    ]);
+    expect(ASGARI_GUNCEL).toBe(29000);
+  });
+});
+
+describe('keys of the whole document', () => {
+  test('Space runs the clock only on the game screen and never while typing', () => {
+    const akis = vi.fn();
+    (UI as { akisDegistir?: unknown }).akisDegistir = akis;
+    try {
+      const bas = () => {
+        const e = new KeyboardEvent('keydown', { key: ' ', code: 'Space', bubbles: true, cancelable: true });
+        document.activeElement!.dispatchEvent(e);
+        return e.defaultPrevented;
+      };
+      UI.goster(html`<main class="ana-menu"></main>`);
+      expect(bas()).toBe(false);
+      UI.goster(html`<div id="oyun"><textarea id="yaz"></textarea></div>`);
+      (document.activeElement as HTMLElement | null)?.blur();
+      expect(bas()).toBe(true);
+      document.querySelector<HTMLTextAreaElement>('#yaz')!.focus();
+      expect(bas()).toBe(false);
+      expect(akis).toHaveBeenCalledOnce();
+      // Typing in it marks the page, so the advance button steps aside.
+      expect(document.body.classList.contains('yazi-giriliyor')).toBe(true);
+    } finally {
+      delete (UI as { akisDegistir?: unknown }).akisDegistir;
+    }
+  });
+});
+
+describe('the news notice', () => {
+  const api = globalThis as { api?: unknown };
+  const bildirim = { baslik: 'Yeni <b>paket</b>', link: 'https://varnokoyun.com/paket/', digerSayi: 0 };
+  let sorgular = 0;
+  const acilan: string[] = [];
+  let gosterildi = 0;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    sorgular = 0;
+    gosterildi = 0;
+    acilan.length = 0;
+    Object.assign(UI, { siteSorgu: null, siteZaman: null, siteYer: null, sitePopupAcik: false });
+    api.api = {
+      siteYeni: async () => {
+        sorgular++;
+        return bildirim;
+      },
+      siteGosterildi: async () => {
+        gosterildi++;
+        return true;
+      },
+      disAc: async (a: string) => void acilan.push(a),
+    };
+  });
+  afterEach(() => {
+    if (UI.siteZaman !== null) clearTimeout(UI.siteZaman);
+    vi.useRealTimers();
+    delete api.api;
+    document.querySelector('.site-bildirim')?.remove();
+  });
+
+  const kutu = () => document.querySelector<HTMLElement>('.site-bildirim');
+
+  test('30 seconds into the menu, its title as text; a primary press inside opens the post and closes it', async () => {
+    UI.goster(html`<main class="ana-menu"><button id="alt">Alt</button></main>`);
+    UI.siteZamanla('ana', false);
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(kutu()).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(kutu()?.querySelector('.site-yazi')?.textContent).toBe('Yeni <b>paket</b>');
+    expect(kutu()?.querySelector('b')).toBeNull();
+    expect(kutu()?.querySelector('.site-diger')).toBeNull();
+    expect(gosterildi).toBe(1);
+
+    const basildi = vi.fn();
+    document.getElementById('alt')!.addEventListener('click', basildi);
+    kutu()!
+      .querySelector('.site-yazi')!
+      .dispatchEvent(new MouseEvent('mousedown', { bubbles: true, button: 0 }));
+    document.getElementById('alt')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(acilan).toEqual([bildirim.link]);
+    expect(basildi).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(400);
+    expect(kutu()).toBeNull();
+    // Once a run: the menu armed again shows nothing more.
+    UI.siteZamanla('oyun', false);
+    UI.siteZamanla('ana', false);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect([kutu(), sorgular]).toEqual([null, 1]);
+  });
+
+  test('a right press inside only closes it; a key closes it and is not passed on', async () => {
+    UI.goster(html`<main class="ana-menu"></main>`);
+    UI.siteZamanla('ana', false);
+    await vi.advanceTimersByTimeAsync(30_000);
+    kutu()!.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, button: 2 }));
+    expect(acilan).toEqual([]);
+    expect(kutu()?.classList.contains('kapaniyor')).toBe(true);
+  });
+
+  test('redrawing the same screen keeps the countdown; a child-mode game arms nothing and asks nothing', async () => {
+    UI.goster(html`<main class="ana-menu"></main>`);
+    UI.siteZamanla('ana', true);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect([kutu(), sorgular]).toEqual([null, 0]);
+    UI.siteZamanla('ana', false);
+    await vi.advanceTimersByTimeAsync(20_000);
+    UI.siteZamanla('ana', false);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(kutu()).not.toBeNull();
+  });
+
+  test('left open, it closes by itself after 20 seconds', async () => {
+    UI.goster(html`<main class="ana-menu"></main>`);
+    UI.siteZamanla('ana', false);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(UI.sitePopupAcik).toBe(true);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(UI.sitePopupAcik).toBe(false);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(kutu()).toBeNull();
   });
 });

@@ -1,8 +1,7 @@
 // The notice of a new post on the publisher's site: a small box in the top right corner, at most once a run,
 // 30 seconds into the main menu or 5 seconds into the game screen. While it is open it swallows every input, so
 // the press or key that closes it never reaches the game under it.
-import { html } from '../../util/html';
-import { parcaYap } from '../../util/html';
+import { html, parcaYap } from '../../util/html';
 import { PLATFORM } from '../../platform';
 import { S } from '../../game';
 import { YAYINCI_SITESI } from '../../../ortak/site';
@@ -102,6 +101,8 @@ export function sitePopup(b: SiteBildirimi): void {
   let kapatan: 'fare' | 'tus' | null = null;
   let acik = true;
   let kendiliginden: ReturnType<typeof setTimeout> | null = null;
+  // A press comes as pointer down and then mouse down: the first closes the notice, the second belongs to it too.
+  let ayniBasis = false;
 
   const yut = (e: Event) => {
     e.preventDefault();
@@ -114,7 +115,6 @@ export function sitePopup(b: SiteBildirimi): void {
         kapatan = 'tus';
         kapat();
       } else if (e.type === 'pointerdown' || e.type === 'mousedown') {
-        // A press comes as pointer down and then mouse down: the first one decides, the second is only swallowed.
         kapatan = 'fare';
         const me = e as MouseEvent;
         if (me.button === 0 && e.target instanceof Node && kutu.contains(e.target)) disAc(b.link);
@@ -123,10 +123,8 @@ export function sitePopup(b: SiteBildirimi): void {
       return;
     }
     if ((kapatan === 'fare' && FARE_SONRASI.has(e.type)) || (kapatan === 'tus' && TUS_SONRASI.has(e.type))) yut(e);
-    else if (kapatan === 'fare' && (e.type === 'mousedown' || e.type === 'pointerdown') && mouseSonrasi) yut(e);
+    else if (ayniBasis && e.type === 'mousedown') yut(e);
   };
-  // The mouse down that follows the pointer down of the same press.
-  let mouseSonrasi = false;
   const yakalamaBitir = () => {
     for (const t of BIRAKILANLAR) window.removeEventListener(t, dinle, true);
   };
@@ -136,9 +134,8 @@ export function sitePopup(b: SiteBildirimi): void {
     d.sitePopupAcik = false;
     if (kendiliginden !== null) clearTimeout(kendiliginden);
     if (kapatan === 'fare') {
-      mouseSonrasi = true;
-      // Only the rest of this one press is the closing gesture.
-      setTimeout(() => (mouseSonrasi = false), 0);
+      ayniBasis = true;
+      setTimeout(() => (ayniBasis = false), 0);
     }
     kutu.classList.add('kapaniyor');
     setTimeout(() => kutu.remove(), KALDIR_MS);
