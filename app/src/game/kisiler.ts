@@ -98,6 +98,8 @@ export function kisiIslem(id: string, islem: string): { metin: string } | { hata
   if (islem === 'cikar') {
     if (k.listeDisi) return { hata: `${ad} zaten listede değil.` };
     k.listeDisi = true;
+    // A person off the lists has no card on which the watch could be ended, so it ends here.
+    k.takip = false;
     return { metin: `${ad} listeden çıkarıldı.` };
   }
   if (islem === 'geri_ekle') {

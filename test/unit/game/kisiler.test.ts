@@ -104,6 +104,13 @@ describe('kisiIslem', () => {
     expect(x?.listeDisi).toBe(listeDisi);
   });
 
+  test('a watched person taken off the lists is no longer watched, so the watch cannot outlive the card', () => {
+    const o = olayKoy();
+    o.kisiler[0].takip = true;
+    Game.kisiIslem(o.kisiler[0].id, 'cikar');
+    expect(o.kisiler[0].takip).toBe(false);
+  });
+
   test('after the case is closed no operation gives a result', () => {
     const o = olayKoy();
     o.durum = 'birakildi';
