@@ -20,6 +20,7 @@ import {
 import { sorJson } from './istek';
 import { SESSIZ_CEVAP } from './konusma';
 import { yazi } from './alan';
+import { adayMetinler, gorulenDizini, kenarMetinleri, kutuMetinleri, olayMetinleri, satirMetinleri } from './gorulen';
 import { kayitMi, profilAlani, type Kayit } from './okuma';
 import { iliskiTemizle, SIZINTI } from './suzgecler';
 import { anaTalimat } from './talimat';
@@ -114,35 +115,13 @@ const adiGecmedi = (ad: string): string =>
 
 /** Every text the player has seen in this case, joined by line breaks. */
 export function gorulenMetinler(s: OyunDurumu): string {
-  const metinler: string[] = [];
-  const ekle = (...v: unknown[]): void => {
-    for (const x of v) {
-      const t = yazi(x);
-      if (t.trim() !== '') metinler.push(t);
-    }
-  };
-  const o = s.olay as (Kayit & OyunDurumu['olay']) | null;
-  if (o) {
-    const magdur: Kayit = kayitMi(o.magdur) ? o.magdur : {};
-    ekle(o.ozet, o.olay_zamani, magdur.ad_soyad, magdur.aciklama);
-    const musteriler = [o.musteri, ...(Array.isArray(o.musteriler) ? o.musteriler : [])];
-    for (const m of musteriler) if (kayitMi(m)) ekle(m.ad_soyad, m.anlatim);
-    for (const g of Array.isArray(o.gelismeler) ? o.gelismeler : []) if (kayitMi(g) && g.oldu) ekle(g.metin);
-    for (const k of Array.isArray(o.kisiler) ? o.kisiler : []) {
-      if (kayitMi(k) && (!k.gorunme_saat || k.ortaya)) ekle(k.kisa_bilgi, k.iliski);
-    }
-  }
+  const metinler = olayMetinleri(s);
   for (const satirlar of Object.values(s.sohbetler ?? {})) {
-    for (const l of Array.isArray(satirlar) ? satirlar : []) if (kayitMi(l)) ekle(l.metin);
+    for (const l of Array.isArray(satirlar) ? satirlar : []) metinler.push(...satirMetinleri(l));
   }
-  for (const m of Array.isArray(s.gelenKutusu) ? s.gelenKutusu : []) if (kayitMi(m)) ekle(m.metin, m.kimden);
-  for (const l of Array.isArray(s.topluKayit) ? s.topluKayit : []) if (kayitMi(l)) ekle(l.metin);
-  for (const b of Array.isArray(s.kaynaklar) ? s.kaynaklar : []) {
-    if (!kayitMi(b)) continue;
-    ekle(b.baslik);
-    if (b.tur !== 'gorsel') ekle(b.icerik);
-  }
-  for (const e of Array.isArray(s.sema) ? s.sema : []) if (kayitMi(e)) ekle(e.metin);
+  for (const m of Array.isArray(s.gelenKutusu) ? s.gelenKutusu : []) metinler.push(...kutuMetinleri(m));
+  for (const l of Array.isArray(s.topluKayit) ? s.topluKayit : []) metinler.push(...satirMetinleri(l));
+  metinler.push(...kenarMetinleri(s));
   return metinler.join('\n');
 }
 
@@ -178,7 +157,6 @@ export function kisiEklemeEngeli(s: OyunDurumu, adi: string, soyadi: string): st
     if (ayni || kisaltma) return olu(tam);
   }
 
-  const gorulen = gorulenMetinler(s);
   const adlar = [...new Set([tam, ilk])];
   const adDeseni = ya(adlar);
   const adKucuk = ya(adlar.map(kucult));
@@ -192,10 +170,19 @@ export function kisiEklemeEngeli(s: OyunDurumu, adi: string, soyadi: string): st
   const tamlama = new RegExp(`(?<!\\p{L})${adDeseni}['’]n?[ıiuü]n\\s+${ya(OLUM_TAMLAMA)}`, 'u');
   // The words before a name are matched without regard to case, so both sides are lowered the same way; lowering
   // keeps the Turkish dotted and dotless i apart, which a case-insensitive pattern would not.
-  if (once.test(gorulen.toLocaleLowerCase(DIL.loc)) || sonra.test(gorulen) || tamlama.test(gorulen)) return olu(tam);
-
-  if (!new RegExp(`(?<!\\p{L})${regexKacir(ilk)}(?!\\p{L})`, 'u').test(gorulen)) return adiGecmedi(ilk);
-  return null;
+  const olumMu = (metin: string, kucuk: string): boolean =>
+    once.test(kucuk) || sonra.test(metin) || tamlama.test(metin);
+  const adDeseniTek = new RegExp(`(?<!\\p{L})${regexKacir(ilk)}(?!\\p{L})`, 'u');
+  // The small texts of the case record, the sources and the board are read whole; of the conversations, the inbox
+  // and the group talks only the texts in which the first name stands as a word, which every pattern needs.
+  const kenar = [...olayMetinleri(s), ...kenarMetinleri(s)].join('\n');
+  if (olumMu(kenar, kenar.toLocaleLowerCase(DIL.loc))) return olu(tam);
+  let geciyor = adDeseniTek.test(kenar);
+  for (const a of adayMetinler(s, gorulenDizini(s), ilk)) {
+    if (olumMu(a.metin, a.kucuk)) return olu(tam);
+    geciyor ||= adDeseniTek.test(a.metin);
+  }
+  return geciyor ? null : adiGecmedi(ilk);
 }
 
 /** The speaker of a conversation line as the prompt names it. */
