@@ -421,8 +421,10 @@ describe('the news notice', () => {
       disAc: async (a: string) => void acilan.push(a),
     };
   });
-  afterEach(() => {
+  afterEach(async () => {
     if (UI.siteZaman !== null) clearTimeout(UI.siteZaman);
+    // A notice still open, or its capture still ending, would swallow the next test's clicks.
+    await vi.runAllTimersAsync();
     vi.useRealTimers();
     delete api.api;
     document.querySelector('.site-bildirim')?.remove();
@@ -488,5 +490,106 @@ describe('the news notice', () => {
     expect(UI.sitePopupAcik).toBe(false);
     await vi.advanceTimersByTimeAsync(300);
     expect(kutu()).toBeNull();
+  });
+});
+
+describe('the key screen', () => {
+  const api = globalThis as { api?: unknown };
+  let cagrilar: [string, unknown][] = [];
+  let cevap: unknown = { ok: true };
+
+  beforeEach(() => {
+    cagrilar = [];
+    cevap = { ok: true };
+    const kaydet = (ad: string) => async (x?: unknown) => {
+      cagrilar.push([ad, x]);
+      return true;
+    };
+    api.api = {
+      baglan: async (x: unknown) => {
+        cagrilar.push(['baglan', x]);
+        return cevap;
+      },
+      anahtarKaydet: kaydet('anahtarKaydet'),
+      ayarYaz: kaydet('ayarYaz'),
+      ayarOku: async () => ({ saglayici: 'gemini', anahtarVar: true, anahtarKayitli: false, testModu: true }),
+      kayitListe: async () => [],
+    };
+  });
+  afterEach(() => {
+    delete api.api;
+  });
+
+  function ac(saglayici: string, testModu: boolean): void {
+    UI.ayar = { saglayici, anahtarVar: false, anahtarKayitli: false, testModu };
+    UI.anahtarEkrani(vi.fn());
+  }
+  const secenekler = () =>
+    Array.from(document.querySelectorAll<HTMLInputElement>('input[name="saglayici"]')).map(
+      (r) => `${r.value}${r.checked ? '*' : ''}`,
+    );
+
+  test.each([
+    ['gemini', false, ['gemini*', 'openai']],
+    ['openai', false, ['gemini', 'openai*']],
+    // The offline provider is offered only in test mode, and never chosen at first, even when it is stored.
+    ['deneme', true, ['gemini*', 'openai', 'deneme']],
+  ])('stored provider %s, test mode %s: %j', (saglayici, testModu, beklenen) => {
+    ac(saglayici, testModu);
+    expect(secenekler()).toEqual(beklenen);
+  });
+
+  function yaz(metin: string): HTMLInputElement {
+    const g = document.querySelector<HTMLInputElement>('#anahtar-girdi')!;
+    g.value = metin;
+    return g;
+  }
+  const sonuc = () => document.querySelector('.anahtar-sonuc')!.textContent;
+
+  test('a shortened key is refused on the page; a Gemini key with another beginning is warned about and tried', async () => {
+    ac('openai', false);
+    yaz('sk-proj-abc…xyz');
+    document.querySelector<HTMLElement>('[data-baglan]')!.click();
+    expect(sonuc()).toContain('❌ Bu, anahtarın kısaltılmış hâli.');
+    expect(cagrilar).toEqual([]);
+
+    ac('gemini', false);
+    yaz('  xyz123  ');
+    document.querySelector<HTMLElement>('[data-baglan]')!.click();
+    expect(sonuc()).toBe('Gemini anahtarları "AQ." ya da "AIza" ile başlar. Yine de deniyorum...');
+    await vi.waitFor(() => expect(sonuc()).toBe('✅ Bağlantı kuruldu!'));
+    expect(cagrilar.slice(0, 2)).toEqual([
+      ['baglan', { saglayici: 'gemini', anahtar: 'xyz123' }],
+      ['anahtarKaydet', { anahtar: 'xyz123', diskeYaz: true }],
+    ]);
+    // Handed over, the key is gone from the page.
+    expect(document.querySelector<HTMLInputElement>('#anahtar-girdi')!.value).toBe('');
+  });
+
+  test('Enter connects like the button; an empty box hands nothing over; a failure is shown as text', async () => {
+    ac('gemini', true);
+    document.querySelector<HTMLInputElement>('input[value="deneme"]')!.click();
+    document.querySelector<HTMLInputElement>('#anahtar-hatirla')!.click();
+    yaz('').dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+    await vi.waitFor(() => expect(sonuc()).toBe('✅ Bağlantı kuruldu!'));
+    expect(cagrilar.map((c) => c[0])).toEqual(['baglan', 'ayarYaz']);
+    expect(cagrilar[1][1]).toEqual({ saglayici: 'deneme' });
+
+    cagrilar = [];
+    cevap = { ok: false, mesaj: '<b>Anahtar</b> geçersiz.' };
+    ac('gemini', false);
+    yaz('AIzaYanlis');
+    document.querySelector<HTMLElement>('[data-baglan]')!.click();
+    await vi.waitFor(() => expect(sonuc()).toBe('❌ <b>Anahtar</b> geçersiz.'));
+    expect(document.querySelector('.anahtar-sonuc b')).toBeNull();
+    expect(document.querySelector<HTMLButtonElement>('[data-baglan]')!.disabled).toBe(false);
+    expect(cagrilar.map((c) => c[0])).toEqual(['baglan']);
+  });
+});
+
+describe('money inputs that arrive later', () => {
+  test('a box a screen adds is prepared by the page itself', async () => {
+    UI.goster(html`<main><input type="text" class="tl-girdi" value="100" /></main>`);
+    await vi.waitFor(() => expect(document.querySelectorAll('.tl-adim')).toHaveLength(2));
   });
 });

@@ -147,8 +147,8 @@ export function anahtarEkrani(sonra?: (() => unknown) | null): void {
   const hatirla = kok.querySelector<HTMLInputElement>('#anahtar-hatirla')!;
   const baglanDugmesi = kok.querySelector<HTMLButtonElement>('[data-baglan]')!;
   const sonuc = kok.querySelector<HTMLElement>('.anahtar-sonuc')!;
-  const secili = (): Saglayici =>
-    (kok.querySelector<HTMLInputElement>('input[name="saglayici"]:checked')?.value as Saglayici) ?? 'gemini';
+  const secenekler = Array.from(kok.querySelectorAll<HTMLInputElement>('input[name="saglayici"]'));
+  const secili = (): Saglayici => (secenekler.find((r) => r.checked)?.value as Saglayici) ?? 'gemini';
 
   const satir = (metin: string, tur: string) => {
     sonuc.textContent = metin;
@@ -164,9 +164,7 @@ export function anahtarEkrani(sonra?: (() => unknown) | null): void {
     }
   };
   yonergeCiz();
-  for (const r of Array.from(kok.querySelectorAll<HTMLInputElement>('input[name="saglayici"]'))) {
-    r.addEventListener('change', yonergeCiz);
-  }
+  for (const r of secenekler) r.addEventListener('change', yonergeCiz);
 
   kok.querySelector('.goz')!.addEventListener('click', () => {
     girdi.type = girdi.type === 'password' ? 'text' : 'password';
