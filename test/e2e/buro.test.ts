@@ -3,7 +3,7 @@
 // chat line onto the chart, sources kept from a message and a picture imported from the computer.
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { sayfaAc, type AcikSayfa } from './harness';
-import { buroOyunu, klavyeyleBas, kutuMesaji, panelden } from './buroYardim';
+import { buroOyunu, klavyeyleBas, kutuMesaji } from './buroYardim';
 
 let acik: AcikSayfa;
 beforeEach(async () => {
@@ -28,7 +28,7 @@ type Pencere = {
 
 test('a helper is hired at the asked wage, and turns a lower offer down', async () => {
   const { page, hatalar } = acik;
-  await panelden(page, '➕ Yardımcı dedektif tut', 'yardimciTut');
+  await page.getByRole('button', { name: '➕ Yardımcı dedektif tut' }).click();
   const dialog = page.locator('.modal');
   await dialog.getByRole('heading', { name: 'Yardımcı dedektif tut' }).waitFor();
   const satir = dialog.locator('.buro-satir', { hasText: 'Nermin' });
@@ -68,7 +68,7 @@ test('a volunteer’s bargain breaks down at the third low offer', async () => {
 
 test('information is bought: the price is confirmed inside the dialog and the answer lands in the inbox', async () => {
   const { page, hatalar } = acik;
-  await panelden(page, '💵 Dışarıdan bilgi satın al', 'bilgiListesi');
+  await page.getByRole('button', { name: '💵 Dışarıdan bilgi satın al' }).click();
   await page.locator('.modal .buro-satir', { hasText: 'Nermin' }).getByRole('button', { name: 'Sor' }).click();
   const dialog = page.locator('.modal');
   const soru = dialog.getByPlaceholder("Örn. Emre'nin borçları hakkında ne duydun?");

@@ -1,6 +1,6 @@
 // What the office's end-to-end tests and tour share: a small game with an open case laid into the real page, the
 // offers of a volunteer, a seller and the police waiting in the inbox, a suspect's line in his chat, and the game
-// screen shown; and the way to the dialogs the team panels open.
+// screen shown.
 import type { Locator, Page } from 'playwright-core';
 
 /** Wednesday 16 December 2026, 14:00 local time. */
@@ -82,19 +82,6 @@ export async function buroOyunu(page: Page): Promise<void> {
     w.UI.oyunEkrani();
   }, OYUN_SAATI);
   await page.getByText('🕵️ Ayla Kaya').waitFor();
-}
-
-/**
- * Opens a dialog the team panels offer by pressing the panel's own button. Until the team panels are drawn on
- * this page, the button is not there to press, and the dialog is opened by its screen's name instead.
- */
-export async function panelden(page: Page, dugme: string, uye: string): Promise<void> {
-  const d = page.getByRole('button', { name: dugme });
-  if ((await d.count()) > 0) {
-    await d.first().click();
-    return;
-  }
-  await page.evaluate((ad) => (window as unknown as { UI: Record<string, () => void> }).UI[ad](), uye);
 }
 
 /** A message of the inbox by the words of its text. */

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, test } from 'vitest';
 import { kare, turOyunu, type TurOyunu } from './tur';
-import { buroOyunu, klavyeyleBas, kutuMesaji, panelden } from '../e2e/buroYardim';
+import { buroOyunu, klavyeyleBas, kutuMesaji } from '../e2e/buroYardim';
 
 let oyun: TurOyunu;
 beforeAll(async () => {
@@ -24,7 +24,7 @@ test('the office', async () => {
     await dialog.waitFor({ state: 'detached' });
   };
 
-  await panelden(page, '➕ Yardımcı dedektif tut', 'yardimciTut');
+  await page.getByRole('button', { name: '➕ Yardımcı dedektif tut' }).click();
   await dialog.getByRole('heading', { name: 'Yardımcı dedektif tut' }).waitFor();
   await resim('6-01-yardimci-tut');
   await kapat();

@@ -1,22 +1,28 @@
-// What the office's dialogs share: the redraws and the autosave that end every change, reached through the
-// screens' record by name so that the panels drawn by other screens are redrawn whenever they are on the page.
+// What the office's dialogs share: the redraws and the autosave that end every change, through the screens'
+// record, whose panels other screens draw.
 import { girdiOku } from '../../util/bicim';
-import { ekranDurumu, ekranUyesi } from '../durum';
-import { kaydet, yenile } from '../ekran';
+import { ekranDurumu } from '../durum';
+import { kaydet } from '../ekran';
+import type { EkranKaydi } from '..';
+
+/** The screens' record: `UI` is built over the state object, so this is the same record with every member. */
+function ui(): EkranKaydi {
+  return ekranDurumu as unknown as EkranKaydi;
+}
 
 /** Redraws the whole game screen. */
 export function yeniden(): void {
-  yenile(ekranDurumu as unknown as Parameters<typeof yenile>[0]);
+  ui().yenile();
 }
 
-/** Runs one redraw step of the game screen by its name, when that panel is on the page. */
+/** Runs one redraw step of the game screen; a panel off the page draws nothing. */
 export function ciz(ad: 'ustBilgi' | 'sekmeler' | 'merkez'): void {
-  ekranUyesi(ad)?.();
+  ui()[ad]();
 }
 
-/** Turns the analogue clock to a time, when the clock is on the page. */
+/** Turns the analogue clock to a time. */
 export function saatiCiz(ms: number): void {
-  ekranUyesi('saatCiz')?.(ms);
+  ui().saatCiz(ms);
 }
 
 /** The autosave nobody waits for: a failed write goes to the console and the game goes on. */
