@@ -80,6 +80,31 @@ describe('the confession notice', () => {
     expect(o().durum).toBe('cozuldu');
   });
 
+  test('an illness found in the background waits behind the closing dialog, and a burst of them shows once', async () => {
+    for (const id of ['k1', 'k2']) k(id).durumNet = 'suclu';
+    k('k3').durumNet = 'ortak';
+    UI.itirafBildir(k('k2'), { tur: 'suclu', kalan: 0, puan: 0, cumle: '' });
+    const d = kutu()!;
+    const kota = Object.assign(new Error('Kota doldu.'), { tur: 'kota' });
+    UI.hata(kota);
+    UI.hata(kota);
+    await bekle();
+    expect(kutu()).toBe(d);
+    expect(document.querySelector('.modal.hastalik')).toBeNull();
+    tepkiler();
+    motif(true);
+    tikla('Dosyayı kapat', d);
+    await bekle();
+    // The result must be answered too; the illness comes once the player has left it.
+    expect(metni(kutu()!.querySelector('h2'))).toBe('Olay çözüldü!');
+    tikla('Dosyaya dön', kutu()!);
+    await bekle();
+    expect(document.querySelectorAll('.modal.hastalik')).toHaveLength(1);
+    tikla('Tamam', kutu()!);
+    await bekle();
+    expect(kutu()).toBeNull();
+  });
+
   test('a notice for a case that is no longer in play shows nothing', () => {
     const eski = k('k1');
     durumKoy(durum({ olay: olay() }));

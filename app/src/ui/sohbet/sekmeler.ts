@@ -227,6 +227,18 @@ export function dosyaHtml(): Html {
           </div>`
         : ''
     }
+    ${
+      // Everybody guilty is settled but the case is still open (the motive could not be judged): closing it is
+      // all that is left, and the player must be able to.
+      !kapali && uye('kapanisBekleniyor') === true
+        ? html`<div class="dosya-sonuc dosya-kapanis">
+            <h3>⚖️ Herkesin durumu netleşti</h3>
+            <div class="dosya-sonuc-dugmeler">
+              <button type="button" class="buyuk-btn" data-kapanis>Dosyayı kapat</button>
+            </div>
+          </div>`
+        : ''
+    }
     <h2 class="dosya-baslik">${o.baslik}</h2>
     <p class="dosya-yer">
       📍 ${o.sehir_semt ?? ''} · ${turEtiket(o.tur)}${s.cocukModu ? ' · 🧸 Çocuk modu' : ''} · Soruşturmanın ${gun}.
@@ -240,6 +252,7 @@ function dosyaBagla(yer: HTMLElement): void {
   for (const d of Array.from(yer.querySelectorAll('[data-yeni-olay]')))
     d.addEventListener('click', () => void uye('olayOlustur'));
   yer.querySelector('[data-cozum]')?.addEventListener('click', () => void uye('cozumGoster'));
+  yer.querySelector('[data-kapanis]')?.addEventListener('click', () => void uye('kapanisAc'));
 }
 
 // ── The inbox ───────────────────────────────────────────────────────────────────────────────────────────────
