@@ -100,6 +100,10 @@ test('the office', async () => {
   await page.getByRole('tab', { name: /Olay Şeması/ }).click();
   await page.locator('.sema-oge').nth(3).waitFor();
   await resim('6-04-olay-semasi');
+  // The same chart in a light theme: the marks and the paper follow the theme's colours.
+  await page.evaluate(() => document.documentElement.setAttribute('data-tema', 'acik'));
+  await resim('6-07-olay-semasi-acik');
+  await page.evaluate(() => document.documentElement.removeAttribute('data-tema'));
 
   await page.getByRole('tab', { name: /Gelen Kutusu/ }).click();
   await klavyeyleBas(page, kutuMesaji(page, 'Fişi buldum').getByRole('button', { name: '🗂️ KAYNAKLARA EKLE' }));

@@ -39,6 +39,12 @@ describe('adding a source', () => {
     ]);
     expect(document.querySelector('.kaynaklar')).toBeNull();
   });
+
+  test('a field given as nothing takes its default, so the save never holds a hole', () => {
+    UI.kaynagaEkle({ icerik: 'metin', saat: undefined, baslik: undefined });
+    expect(s().kaynaklar?.[0]).toMatchObject({ saat: OYUN_SAATI, baslik: '', tur: 'metin' });
+    expect(Object.values(s().kaynaklar![0])).not.toContain(undefined);
+  });
 });
 
 describe('the archive', () => {

@@ -435,6 +435,8 @@ describe('senaryoKur', () => {
   });
 
   test('the case keeps only the fields its record defines; made-up run-time keys are gone', async () => {
+    // A fixed draw: no twist of the plot (a witness who turns suspect adds a field of its own) comes by chance.
+    rastgeleKaynagiKoy(() => 0.5);
     const s = durum();
     const yazilan = cevap({
       ultra: true,

@@ -49,6 +49,8 @@ export function kaynagaEkle(k: YeniKaynak): void {
     toast('🗂️ Bu belge zaten KAYNAKLAR içinde.');
     return;
   }
+  // Only the fields the adder gave: a field passed as nothing would reach the save as a hole.
+  const verilen = Object.fromEntries(Object.entries(k).filter(([, v]) => v !== undefined && v !== null));
   liste.push({
     id: yeniId(true),
     tur: 'metin',
@@ -56,8 +58,8 @@ export function kaynagaEkle(k: YeniKaynak): void {
     baslik: '',
     kaynak: '',
     saat: s.saat,
-    ...k,
-  });
+    ...verilen,
+  } as Kaynak);
   toast('🗂️ KAYNAKLARA eklendi.');
   ciz('sekmeler');
   otoKaydet();
