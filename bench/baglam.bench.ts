@@ -12,7 +12,11 @@ const cumle =
   'Kuyumcunun arka kapısı gece yarısına doğru açık bulundu; komşular bir arabanın uzaklaştığını anlatıyor. ';
 const profil = { kisilik: cumle, konusma_tarzi: cumle, bildikleri: cumle, sakladiklari: cumle, yalanlari: cumle };
 
-export function buyukDurum(): OyunDurumu {
+/**
+ * The large state; `kat` multiplies what play piles up in it (the talks, the team's talks, the inbox, the group
+ * talks), as the same case played that many times as long.
+ */
+export function buyukDurum(kat = 1): OyunDurumu {
   const bas = new Date(2025, 0, 6, 9, 0).getTime();
   const s = ornekDurum({ saat: bas + 3 * 24 * 60 * DK });
   const kisiler: Kisi[] = Array.from({ length: 14 }, (_, i) => ({
@@ -59,7 +63,7 @@ export function buyukDurum(): OyunDurumu {
       ...(i % 13 === 1 ? { gorsel: { ...gorsel } } : {}),
       ...(i % 9 === 0 ? { toplu: true } : {}),
     }));
-  for (const k of kisiler) s.sohbetler[k.id] = konusma(80);
+  for (const k of kisiler) s.sohbetler[k.id] = konusma(80 * kat);
   for (const [id, tur] of [
     ['tuna', 'asistan'],
     ['emrah', 'yardimci'],
@@ -77,9 +81,9 @@ export function buyukDurum(): OyunDurumu {
       sonrakiBilgi: null,
       oncekiAyrilik: '',
     };
-    s.sohbetler[id] = konusma(60);
+    s.sohbetler[id] = konusma(60 * kat);
   }
-  for (let i = 0; i < 300; i++) {
+  for (let i = 0; i < 300 * kat; i++) {
     s.gelenKutusu.push({
       id: `m${i}`,
       saat: bas + i * DK,
@@ -90,7 +94,7 @@ export function buyukDurum(): OyunDurumu {
       ...(i % 10 === 0 ? { gorsel: { ...gorsel } } : {}),
     });
   }
-  s.topluKayit = Array.from({ length: 300 }, (_, i) => ({
+  s.topluKayit = Array.from({ length: 300 * kat }, (_, i) => ({
     saat: bas + i * DK,
     kimAd: `Ad${i % 14}`,
     kimeAd: 'Dedektif',

@@ -119,6 +119,14 @@ describe('request forms', () => {
     expect(g.tools).toBeUndefined();
   });
 
+  test('OpenAI gets a prompt cache key per request kind, and none for a request of no kind', async () => {
+    const { gecit, anahtarVer } = gecitKur(sunucu, { saglayici: 'openai' });
+    anahtarVer(OPENAI_ANAHTARI);
+    for (const tur of ['konusma', 'konusma', 'toplu', undefined]) await gecit.sor({ ...ISTEK, json: true, tur });
+    const anahtarlar = sunucu.istekler.map((i) => (i.govde as Record<string, unknown>).prompt_cache_key);
+    expect(anahtarlar).toEqual(['varnok-konusma', 'varnok-konusma', 'varnok-toplu', undefined]);
+  });
+
   test('a temperature of 0 is sent as 0, an absent one as 0.9', async () => {
     const { gecit } = gecitKur(sunucu, KAYITLI);
     await gecit.sor({ ...ISTEK, sicaklik: 0 });

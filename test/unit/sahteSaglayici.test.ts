@@ -90,6 +90,7 @@ describe('the OpenAI stand-in', () => {
 
   test('answers the body the gateway builds', async () => {
     expect((await openai(iyi({ ...ISTEK, json: true }))).status).toBe(200);
+    expect((await openai(iyi({ ...ISTEK, json: true, tur: 'konusma' }))).status).toBe(200);
   });
 
   test.each<[string, (g: Govde) => unknown, RegExp]>([
@@ -99,6 +100,7 @@ describe('the OpenAI stand-in', () => {
     ['no messages', (g) => ({ ...g, messages: [] }), /empty array/],
     ['the role Gemini uses', (g) => ({ ...g, messages: [{ role: 'model', content: 'x' }] }), /Invalid value: 'model'/],
     ['a temperature above 2', (g) => ({ ...g, temperature: 3 }), /temperature/],
+    ['a prompt cache key that is not text', (g) => ({ ...g, prompt_cache_key: 7 }), /prompt_cache_key/],
     [
       'json_object without the word in any message',
       (g) => ({ ...g, response_format: { type: 'json_object' } }),

@@ -71,6 +71,8 @@ class ListeDizini {
   private bas = 0;
   /** The number of the first text of each element read. */
   private readonly ilkMetin: number[] = [];
+  /** The element of each text, by its place among those read. */
+  private readonly sahip: number[] = [];
   readonly metinler: string[] = [];
   private readonly kucukler: (string | undefined)[] = [];
   private readonly kelimeler = new Map<string, number[]>();
@@ -114,6 +116,7 @@ class ListeDizini {
       for (const t of this.oku(eleman)) {
         const no = this.metinler.length;
         this.metinler.push(t);
+        this.sahip.push(this.elemanlar.length - 1);
         const kucuk = t.toLocaleLowerCase(DIL.loc);
         this.kucukler.push(kucuk);
         this.sayac.okunan++;
@@ -134,6 +137,20 @@ class ListeDizini {
       return;
     }
     for (const no of this.kelimeler.get(anahtar) ?? []) if (no >= ilk) yield no;
+  }
+
+  /**
+   * The elements still in the list, in order, with a text whose lower-case form holds one of the pieces of letters.
+   * A piece of letters stands inside one word of a text, so only the words are looked through, never the texts.
+   */
+  icerenler(parcalar: readonly string[]): unknown[] {
+    const ilk = this.bas < this.ilkMetin.length ? this.ilkMetin[this.bas] : this.metinler.length;
+    const nolar = new Set<number>();
+    for (const [kelime, yer] of this.kelimeler) {
+      if (parcalar.some((p) => kelime.includes(p))) for (const no of yer) if (no >= ilk) nolar.add(no);
+    }
+    const elemanlar = [...new Set([...nolar].sort((x, y) => x - y).map((no) => this.sahip[no]))];
+    return elemanlar.map((e) => this.elemanlar[e]);
   }
 
   kucuk(no: number): string {
@@ -170,6 +187,12 @@ export class GorulenDizini {
     this.toplu = this.tazele(this.toplu, Array.isArray(s.topluKayit) ? s.topluKayit : [], satirMetinleri);
     sonuc.push(this.kutu, this.toplu);
     return sonuc;
+  }
+
+  /** The index of each conversation, in the order of the state's conversations, brought up to date. */
+  sohbetDizinleri(s: OyunDurumu): ReadonlyMap<string, ListeDizini> {
+    this.listeler(s);
+    return this.sohbetler;
   }
 
   private tazele(d: ListeDizini | null, liste: readonly unknown[], oku: Okuyucu): ListeDizini {

@@ -203,12 +203,9 @@ export function ilgiliSatirlar(s: OyunDurumu, tarif: string): string[] {
     .filter((w) => w.length > 3);
   if (kelimeler.length === 0) return [];
   const sonuc: string[] = [];
-  for (const [anahtar, satirlar] of Object.entries(s.sohbetler ?? {})) {
-    for (const l of Array.isArray(satirlar) ? satirlar : []) {
-      if (!kayitMi(l) || l.kimden === 'sistem') continue;
-      const metin = yazi(l.metin);
-      const kucuk = metin.toLocaleLowerCase(DIL.loc);
-      if (kelimeler.some((w) => kucuk.includes(w))) sonuc.push(`${konusan(s, anahtar, l)}: ${metin}`);
+  for (const [anahtar, dizin] of gorulenDizini(s).sohbetDizinleri(s)) {
+    for (const l of dizin.icerenler(kelimeler)) {
+      if (kayitMi(l) && l.kimden !== 'sistem') sonuc.push(`${konusan(s, anahtar, l)}: ${yazi(l.metin)}`);
     }
   }
   return sonuc.slice(-ILGILI_SATIR);

@@ -37,6 +37,8 @@ function geminiTurlari(istekKaydi: SorIstegi): { role: string; parts: { text: st
     .map((m) => ({ role: m.rol === 'model' ? 'model' : 'user', parts: [{ text: m.metin }] }));
 }
 
+// Gemini bills a repeated start of a prompt at a reduced rate by itself, with nothing in the request; the prompts
+// keep what a day's requests share at their start for it.
 export function geminiGovdesi(istekKaydi: SorIstegi): Record<string, unknown> {
   const generationConfig: Record<string, unknown> = { temperature: sicaklikOku(istekKaydi.sicaklik) };
   // Gemini refuses a JSON response type together with the search tool; with search the prompt asks for JSON.

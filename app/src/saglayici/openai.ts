@@ -10,6 +10,9 @@ import { SURE } from './sabitler';
 const JSON_SOZU = /json/i;
 const JSON_EKI = '\n\nCevabını JSON olarak ver.';
 
+/** Opens the prompt cache key of every request, which the request's kind follows. */
+export const ONBELLEK_ONEKI = 'varnok-';
+
 export function openaiGovdesi(model: string, istekKaydi: SorIstegi): Record<string, unknown> {
   let sistem = istekKaydi.sistem;
   if (istekKaydi.json && !JSON_SOZU.test(sistem) && !istekKaydi.mesajlar.some((m) => JSON_SOZU.test(m.metin))) {
@@ -24,6 +27,10 @@ export function openaiGovdesi(model: string, istekKaydi: SorIstegi): Record<stri
     ],
   };
   if (istekKaydi.json) govde.response_format = { type: 'json_object' };
+  // OpenAI bills a repeated start of a prompt at a reduced rate when the request lands where the same start was
+  // read before; requests of one kind open alike (the main instruction, the case), so the kind is the key that
+  // sends them there together.
+  if (istekKaydi.tur) govde.prompt_cache_key = `${ONBELLEK_ONEKI}${istekKaydi.tur}`;
   return govde;
 }
 

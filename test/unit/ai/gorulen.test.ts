@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { gorulenDizini } from '../../../app/src/ai/gorulen';
-import { kisiEklemeEngeli } from '../../../app/src/ai/yeniKisi';
+import { ilgiliSatirlar, kisiEklemeEngeli } from '../../../app/src/ai/yeniKisi';
 import { durumKoy } from '../../../app/src/game/durum';
 import type { KutuMesaji, OyunDurumu, SohbetSatiri } from '../../../app/src/game';
 import { ornekDurum } from '../game/kurulum';
@@ -41,6 +41,8 @@ const ozet = (d: OyunDurumu): string =>
 function ayniMi(beklenen: string): void {
   const kopya = structuredClone(s);
   expect(cevaplar(s)).toEqual(cevaplar(kopya));
+  // The lines a new person's prompt quotes are read from the same index.
+  expect(ilgiliSatirlar(s, 'Hasan, Zerrin ya da Polat')).toEqual(ilgiliSatirlar(kopya, 'Hasan, Zerrin ya da Polat'));
   expect(ozet(s)).toBe(beklenen);
 }
 
