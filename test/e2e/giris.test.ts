@@ -265,3 +265,44 @@ async function denemeyleBaglanOyuna(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Bağlan' }).click();
   await page.locator('#oyun').waitFor();
 }
+
+test('the hover copy of an inbox message: enlarged in place, and a press in it reaches the message itself', async () => {
+  const oyun = await ac();
+  try {
+    const { page, hatalar } = oyun;
+    await denemeyleBaglan(page);
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        Game: { yeniOyun(d: object, a: string): unknown; kutuyaEkle(m: object): unknown };
+        UI: { oyunEkrani(): void; yenile(): void; sekme: string };
+      };
+      w.Game.yeniOyun({ ad: 'Ayla', soyad: 'Kaya', yas: 34, cinsiyet: 'K' }, 'tuna');
+      w.UI.oyunEkrani();
+      w.Game.kutuyaEkle({ kimden: 'Tuna Arduç', kanal: 'SMS', metin: 'Dosyayı masanıza bıraktım.', kimId: 'tuna' });
+      w.UI.sekme = 'kutu';
+      w.UI.yenile();
+    });
+    const mesaj = page.locator('#oyun .kutu-mesaj').first();
+    await mesaj.waitFor();
+    const yer = (await mesaj.boundingBox())!;
+    await page.mouse.move(yer.x + 40, yer.y + 20, { steps: 4 });
+    const kopya = page.locator('.kutu-mesaj.kalkik.acik');
+    await kopya.waitFor();
+    // Its growth runs on the browser's own time; the size is read once it has settled.
+    await expect.poll(async () => (await kopya.boundingBox())!.width).toBeGreaterThan(yer.width * 1.1);
+    const [k, m] = await Promise.all([kopya.boundingBox(), mesaj.boundingBox()]);
+    // Drawn over its message and larger than it.
+    expect(k!.width).toBeGreaterThan(m!.width * 1.1);
+    expect(Math.abs(k!.x + k!.width / 2 - (m!.x + m!.width / 2))).toBeLessThan(2);
+    expect(await kopya.locator('[id]').count()).toBe(0);
+
+    await kopya.getByRole('button', { name: 'Cevap yaz' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { UI: { aktifSohbet: string } }).UI.aktifSohbet))
+      .toBe('tuna');
+    await expect.poll(() => page.locator('.kalkik').count()).toBe(0);
+    expect(hatalar).toEqual([]);
+  } finally {
+    await oyun.kapat();
+  }
+});

@@ -8,7 +8,7 @@ import { gorselIpucuSvg } from '../../util/ipucu';
 import { S } from '../../game';
 import type { KutuMesaji, MusteriKaydi, Olay } from '../../game/tipler';
 import { kaydet } from '../ekran';
-import { kanalIkonu, toast } from '../kit';
+import { kanalIkonu, oyunGosteriliyor, toast } from '../kit';
 import { oge, ui, uye } from './ortak';
 import { sohbetAc, sohbetCiz } from './konusma';
 
@@ -100,6 +100,8 @@ export function merkez(): void {
       for (const m of s?.gelenKutusu ?? []) m.okundu = true;
       // The counts go a moment later, so the list just drawn still shows which messages were new.
       setTimeout(() => {
+        // By then the player may have left the game screen, or the page itself may be going away.
+        if (typeof document === 'undefined' || !oyunGosteriliyor()) return;
         sekmeler();
         uye('ekipPanelleri');
       }, 50);
