@@ -47,7 +47,7 @@ test('people and team', async () => {
 
   await page.locator('#ofis').getByTitle('Bilgiler ve konuşma').click();
   await page.locator('#yardimcilar').getByTitle('Bilgiler ve konuşma').first().click();
-  await resim(page, '4-02-ekip-panelleri');
+  await resim(page, '4-02-ekip-panelleri', '#yardimcilar');
 
   const toplanti = page.locator('#toplanti');
   await toplanti.getByRole('button', { name: 'Hepsini Seç' }).click();

@@ -11,7 +11,7 @@ import { ekranDurumu } from '../durum';
 import { modal, modalKapat, oyunGosteriliyor, onay, toast } from '../kit';
 import { adDegistirFormu, arkadaKaydet } from './kisiler';
 import { saatMetni } from './kurallar';
-import { cagir, ui } from './uyeler';
+import { ui } from './uyeler';
 
 /** How long after the office is left without an assistant the forced hire opens. */
 export const ZORUNLU_ALIM_GECIKMESI = 400;
@@ -179,8 +179,8 @@ export function ekipPanelleri(): void {
         </div>`,
     );
     kartlariBagla(yKutu, yardimcilar);
-    yKutu.querySelector('[data-tut]')?.addEventListener('click', () => cagir('yardimciTut'));
-    yKutu.querySelector('[data-bilgi]')?.addEventListener('click', () => cagir('bilgiListesi'));
+    yKutu.querySelector('[data-tut]')?.addEventListener('click', () => ui().yardimciTut());
+    yKutu.querySelector('[data-bilgi]')?.addEventListener('click', () => ui().bilgiListesi());
   }
 
   const oKutu = document.getElementById('ofis');
@@ -199,7 +199,7 @@ export function ekipPanelleri(): void {
         html`<p class="bos-liste">Ofiste asistan yok.</p>
           <div class="panel-dugmeler"><button type="button" data-asistan>Asistan işe al</button></div>`,
       );
-      oKutu.querySelector('[data-asistan]')?.addEventListener('click', () => cagir('asistanTut'));
+      oKutu.querySelector('[data-asistan]')?.addEventListener('click', () => ui().asistanTut());
     }
   }
 

@@ -15,7 +15,7 @@ import { hata } from '../hata';
 import { kaydet } from '../ekran';
 import { iliskiKisa, takipKarari } from './kurallar';
 import { topluAlan } from './toplu';
-import { cagir, ui } from './uyeler';
+import { ui } from './uyeler';
 
 const NOT_SINIRI: number = VERI.NOT_SINIRI;
 
@@ -176,8 +176,8 @@ function kartiBagla(el: Element, k: Kisi): void {
     });
   }
   for (const b of dugme('konus')) b.addEventListener('click', () => ui().sohbetAc(k.id));
-  for (const b of dugme('sucla')) b.addEventListener('click', () => cagir('suclaModal', k.id));
-  for (const b of dugme('sema')) b.addEventListener('click', () => cagir('semaFormu', { kisiler: [k.id] }));
+  for (const b of dugme('sucla')) b.addEventListener('click', () => ui().suclaModal(k.id));
+  for (const b of dugme('sema')) b.addEventListener('click', () => ui().semaFormu({ kisiler: [k.id] }));
   for (const b of dugme('adi')) b.addEventListener('click', () => adDegistirFormu(k.id));
   const alan = el.querySelector<HTMLTextAreaElement>('textarea.not-alan');
   const sayac = el.querySelector('.not-sayac');
@@ -325,7 +325,7 @@ export function adDegistirFormu(ref: string): void {
     modalKapat();
     if (dedektif && s && eskiBaslik === r.eski) s.kayitBaslik = r.yeni;
     ekranDurumu.kirli = true;
-    if (cagir('oyunEkrani') === undefined) ui().yenile();
+    ui().oyunEkrani();
     toast(html`✏️ <b>${r.eski}</b> artık <b>${r.yeni}</b>. Bu oyundaki yazışmalar da güncellendi.`);
   };
   kutu.querySelector('[data-vazgec]')?.addEventListener('click', () => modalKapat());

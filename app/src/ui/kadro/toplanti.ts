@@ -138,8 +138,10 @@ export function toplantiCiz(): void {
       </p>`;
   icerikYaz(
     yer,
-    html`${ust}
-      <div class="sohbet-log toplanti-log">${govde}</div>`,
+    html`<div class="sohbet toplanti-gorunum">
+      ${ust}
+      <div class="sohbet-log toplanti-log">${govde}</div>
+    </div>`,
   );
   const logEl = yer.querySelector<HTMLElement>('.sohbet-log');
   if (logEl) logEl.scrollTop = logEl.scrollHeight;

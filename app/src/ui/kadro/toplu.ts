@@ -161,7 +161,8 @@ export function topluSohbetCiz(): void {
   const { parca, ilk, dugme } = oncesi(`toplu:${sira ?? ''}`, satirlar);
   icerikYaz(
     yer,
-    html`<div class="sohbet-ust toplu-ust">
+    html`<div class="sohbet toplu-gorunum">
+      <div class="sohbet-ust toplu-ust">
         <span class="sohbet-ikon">👥</span>
         <div>
           <b>Toplu konuşmalar</b>
@@ -206,7 +207,8 @@ export function topluSohbetCiz(): void {
                 Henüz toplu konuşma yapılmadı. Alttaki kutudan en az iki kişi işaretleyip sorunuzu yazın.
               </p>`
         }
-      </div>`,
+      </div>
+    </div>`,
   );
   const logEl = yer.querySelector<HTMLElement>('.sohbet-log');
   if (logEl) logEl.scrollTop = logEl.scrollHeight;
