@@ -4,7 +4,7 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sayfaAc, type AcikSayfa } from './harness';
-import { kanitSozu, olayaGir, type OlayBilgisi } from './sonucYardim';
+import { kanitiSor, kanitSozu, olayaGir, suclamaAc, type OlayBilgisi } from './sonucYardim';
 
 let acik: AcikSayfa;
 let bilgi: OlayBilgisi;
@@ -39,27 +39,12 @@ async function durum(page: Page): Promise<Durum> {
   return page.evaluate(() => JSON.parse(JSON.stringify((window as unknown as { S: unknown }).S)) as Durum);
 }
 
-/** The accuse button of a person's card opens this dialog. */
-async function suclamaAc(page: Page, id: string): Promise<void> {
-  await page.evaluate((id) => (window as unknown as { UI: { suclaModal(id: string): void } }).UI.suclaModal(id), id);
-  await page.getByRole('heading', { name: 'SUÇLU KİŞİ BUDUR' }).waitFor();
-}
-
-/** Opens a person's chat, as the person card's "💬 Konuş" does, and puts the case's own evidence to them. */
-async function kanitiSor(page: Page, id: string, soru: string): Promise<void> {
-  await page.evaluate((id) => (window as unknown as { UI: { sohbetAc(id: string): void } }).UI.sohbetAc(id), id);
-  const kutu = page.locator('#sohbet-girdi');
-  await kutu.waitFor();
-  await kutu.fill(soru);
-  await page.getByRole('button', { name: 'Gönder' }).click();
-}
-
 test('a wrong accusation, the closing dialog that must be answered, the solved case and its kept solution', async () => {
   const { page, hatalar } = acik;
   const masum = bilgi.masumlar.find((k) => k.rol === 'supheli') ?? bilgi.masumlar[0];
 
   // A wrong accusation: the innocent is offended and two tries become one.
-  await suclamaAc(page, masum.id);
+  await suclamaAc(page, masum.ad);
   await page.getByLabel('Motif (neden yaptı/yaptılar?)').fill('Kıskançlık');
   await page.getByRole('button', { name: 'Suçla!' }).click();
   await page.getByRole('heading', { name: 'Yanlış kişi!' }).waitFor();
@@ -73,7 +58,7 @@ test('a wrong accusation, the closing dialog that must be answered, the solved c
   // background leave the dialog where it is.
   const hepsi = [...bilgi.sucluler, ...bilgi.ortaklar];
   for (const k of hepsi.slice(0, -1)) {
-    await kanitiSor(page, k.id, kanitSozu(bilgi, k.id));
+    await kanitiSor(page, k.ad, kanitSozu(bilgi, k.id));
     await page
       .locator('.modal')
       .filter({ hasText: `${k.ad} itiraf etti!` })
@@ -81,7 +66,7 @@ test('a wrong accusation, the closing dialog that must be answered, the solved c
       .click();
   }
   const kim = hepsi[hepsi.length - 1].ad;
-  await kanitiSor(page, hepsi[hepsi.length - 1].id, kanitSozu(bilgi, hepsi[hepsi.length - 1].id));
+  await kanitiSor(page, hepsi[hepsi.length - 1].ad, kanitSozu(bilgi, hepsi[hepsi.length - 1].id));
   const kapanis = page.locator('.modal').filter({ hasText: 'Tüm suçlular ortaya çıktı!' });
   await kapanis.waitFor();
   await kapanis.getByText(`${kim} da itiraf etti.`).click();
@@ -177,7 +162,7 @@ test('confessions in chat give the notice; a failed motive judge leaves "Dosyay�
   const hepsi = [...bilgi.sucluler, ...bilgi.ortaklar];
   expect(hepsi.length).toBeGreaterThan(1);
   for (const k of hepsi.slice(0, -1)) {
-    await kanitiSor(page, k.id, kanitSozu(bilgi, k.id));
+    await kanitiSor(page, k.ad, kanitSozu(bilgi, k.id));
     const bildirim = page.locator('.modal').filter({ hasText: `${k.ad} itiraf etti!` });
     await bildirim.waitFor();
     await expect(
@@ -186,7 +171,7 @@ test('confessions in chat give the notice; a failed motive judge leaves "Dosyay�
     await bildirim.getByRole('button', { name: 'Devam' }).click();
   }
   const son = hepsi[hepsi.length - 1];
-  await kanitiSor(page, son.id, kanitSozu(bilgi, son.id));
+  await kanitiSor(page, son.ad, kanitSozu(bilgi, son.id));
   const kapanis = page.locator('.modal').filter({ hasText: 'Tüm suçlular ortaya çıktı!' });
   await kapanis.waitFor();
   await expect(kapanis.getByText(`${son.ad} da itiraf etti.`).isVisible()).resolves.toBe(true);

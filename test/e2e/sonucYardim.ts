@@ -84,3 +84,28 @@ export function kanitSozu(b: OlayBilgisi, id: string): string {
   if (!kosul?.length) return b.kilitSoru;
   return `Elimde şunlar var: ${kosul.map((parca) => parca[0]).join(', ')}. Artık anlatın.`;
 }
+
+/** The card of a person on the lists, by the full name on it. */
+export function kisiKarti(page: Page, adSoyad: string) {
+  return page.locator('.kisi-kart', {
+    has: page.getByRole('button', { name: adSoyad.toLocaleUpperCase('tr-TR'), exact: true }),
+  });
+}
+
+/** Presses "SUÇLU KİŞİ BUDUR" on a person's card. */
+export async function suclamaAc(page: Page, adSoyad: string): Promise<void> {
+  await kisiKarti(page, adSoyad).getByRole('button', { name: 'SUÇLU KİŞİ BUDUR' }).click();
+  await page.getByRole('heading', { name: 'SUÇLU KİŞİ BUDUR' }).waitFor();
+}
+
+/** Opens a person's chat from its card and puts a line to it. */
+export async function kanitiSor(page: Page, adSoyad: string, soru: string): Promise<void> {
+  const kart = kisiKarti(page, adSoyad);
+  const konus = kart.getByRole('button', { name: '💬 Konuş' });
+  if (!(await konus.isVisible())) await kart.locator('.kart-ac').click();
+  await konus.click();
+  const kutu = page.locator('#sohbet-girdi');
+  await kutu.waitFor();
+  await kutu.fill(soru);
+  await page.getByRole('button', { name: 'Gönder' }).click();
+}
