@@ -143,19 +143,27 @@ function asistanCevabi(istek: SorIstegi, b: CevapBaglami): Record<string, unknow
         }
       : kimdi;
   }
+  // The person an order to move or add is about is the one named last before the list it goes on: in "Kemal’in
+  // kardeşi Levent’i şüphelilere ekle" that is Levent, who is not on the list yet, not Kemal.
+  const tarif = eklenecekTarif(satir);
+  const son = sozcukler(tarif).pop() ?? '';
+  const nesne = tarif ? anilanKisi(son, kisiler) : null;
   const ekle = der(satir, 'ekle', 'al', 'yap', 'geçir', 'taşı');
-  if (kim && ekle && der(satir, 'şüpheliye', 'şüphelilere', 'şüpheli yap', 'şüpheli olarak')) {
+  if (nesne && ekle && der(satir, 'şüpheliye', 'şüphelilere', 'şüpheli yap', 'şüpheli olarak')) {
     return {
       ...bos,
-      cevap: `Hallettim patron, ${kim.ad} artık şüpheliler arasında.`,
-      kisi_islem: { islem: 'supheliye', kisi_id: kim.id },
+      cevap: `Hallettim patron, ${nesne.ad} artık şüpheliler arasında.`,
+      kisi_islem: { islem: 'supheliye', kisi_id: nesne.id },
     };
   }
-  if (kim && ekle && der(satir, 'tanığa', 'tanıklara', 'tanık yap', 'tanık olarak')) {
-    return { ...bos, cevap: `Tamamdır, ${kim.ad} tanıklara geçti.`, kisi_islem: { islem: 'tanige', kisi_id: kim.id } };
+  if (nesne && ekle && der(satir, 'tanığa', 'tanıklara', 'tanık yap', 'tanık olarak')) {
+    return {
+      ...bos,
+      cevap: `Tamamdır, ${nesne.ad} tanıklara geçti.`,
+      kisi_islem: { islem: 'tanige', kisi_id: nesne.id },
+    };
   }
   if (der(satir, 'ekle') && der(satir, ...ROL_SOZLERI)) {
-    const tarif = eklenecekTarif(satir);
     if (tarif === '') return { ...bos, cevap: 'Kimi ekleyeyim patron? Kim olduğunu biraz anlatır mısınız?' };
     const rol = der(satir, 'tanık') ? 'tanik' : 'supheli';
     return {
@@ -247,13 +255,14 @@ function kendiliginden(istek: SorIstegi, b: CevapBaglami): Record<string, unknow
   // The assistant passes on something overheard, half heard; a helper, who knows the case, one of its clues.
   const asistan = istek.sistem.includes(EKIP_ISARETLERI.kulak);
   const duyulan = asistan ? aktarilabilir(istek) : [];
-  const raporlar = RAPORLAR.filter((r) => !soylendiMi(istek, r));
+  const havuz = [...RAPORLAR, ...ASISTAN_ONERILERI];
+  const raporlar = havuz.filter((r) => !soylendiMi(istek, r));
   const cevap =
     duyulan.length > 0
       ? `Patron, ofiste yarım yamalak bir şey duydum: ${b.sec(duyulan).replace(/\.$/u, '')}. Ne kadar doğru, bilmiyorum.`
       : !asistan && ipuclari(istek).length > 0
         ? yardimciBulgusu(istek, b)
-        : b.sec(raporlar.length ? raporlar : RAPORLAR);
+        : b.sec(raporlar.length ? raporlar : havuz);
   return { cevap, sonra_haber: false, gorsel: null };
 }
 

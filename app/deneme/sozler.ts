@@ -113,7 +113,7 @@ export const SOZLER: Readonly<Record<string, Readonly<Record<string, KisiSozleri
       iliski: 'Erdal’la yirmi yıllık ortağız efendim, kardeşten öte.',
       para: 'Galerinin hesapları ortada efendim, Yasemin Hanım tutar. Benim bir kuruş hesabım yoktur.',
       baski: 'Estağfurullah efendim, yirmi yıllık ortağıma mı kıyacağım? Elinizde bir belge varsa buyurun, gösterin.',
-      kosul: [['eczane', 'ilaç'], ['cip']],
+      kosul: [['eczane', 'ilaç', 'ilac'], ['cip']],
       acilir:
         '*Uzun bir sessizlik.* Cip de eczane de... Peki efendim, itiraf ediyorum. Ben yaptım. 21.20’de geri döndüm, kardeşimin kalp ilacını 21.30’da Erdal’ın kahvesine kattım. Sahte satışları ortaya çıkaracaktı.',
     },
@@ -256,7 +256,10 @@ export const SOZLER: Readonly<Record<string, Readonly<Record<string, KisiSozleri
       gordu: 'Saat 13.10 gibi pencereden baktım, kuşcağız güneşte soluk soluğa kalmıştı. Sonra uyudum işte.',
       iliski: 'Aksoyların alt kat komşusuyum. Deniz’i bebekliğinden bilirim.',
       baski: 'Aa, ben mi? Ben uyuyordum yavrum; kuşla ne işim olur?',
-      kosul: [['iplik'], ['cıvıl', 'kuş ses', 'sesi']],
+      kosul: [
+        ['iplik', 'ipliğ'],
+        ['cıvıl', 'kuş ses', 'sesi'],
+      ],
       acilir:
         '*Gülümser.* İplik de benim, ses de... Kafesi ben aldım yavrum. 13.15’te bahçeden uzanıp aldım, kuşcağız sıcaktan bayılacaktı. Serin mutfağıma koydum, sonra Can odasına götürdü. Özür dilerim, hemen getireyim.',
     },
@@ -354,7 +357,7 @@ export const SOZLER: Readonly<Record<string, Readonly<Record<string, KisiSozleri
       nerede: 'Her gece 22.00’den 06.00’ya gemideyim. Cumartesi de öyleydi.',
       gordu: 'Kamera elektrik kesintisi yüzünden kapandı, 00.30 gibi. Karanlıkta bir şey göremedim.',
       iliski: 'Geminin bekçisiyim; on iki yıldır Esposito ailesine hizmet ederim.',
-      baski: 'Ben bekçiyim, hırsız değilim. Elektrik kesildi, kamera kapandı; benim suçum ne?',
+      baski: 'Ben bekçiyim, hırsız değil. Elektrik kesildi, kamera kapandı; bunda bana ne kabahat düşer?',
       kosul: [['kesinti'], ['olmadı', 'olmamış', 'elektrik şirket']],
       acilir:
         '*Başını öne eğer.* Kesinti yoktu, biliyorum. Kamerayı 00.30’da Marco’nun ricasıyla ben kapattım; kızımın okul taksitini ödemişti. Marco’nun sandıkla çıktığını da gördüm. İtiraf ediyorum, ona yardım ettim.',
@@ -372,7 +375,7 @@ export const SOZLER: Readonly<Record<string, Readonly<Record<string, KisiSozleri
     k5: {
       nerede: 'Gündüzleri üniversitedeyim. Pazartesi 10.00’da gemideydim; kopyayı o zaman fark ettim.',
       gordu:
-        'Kopyanın tuvali yepyeni, boyası da özel bir pigment. O pigmenti limandaki boya dükkânı satıyor; dükkân sahibi üç ay önce Marco Russo adına fatura kestiğini söyledi.',
+        'Kopyanın tuvali yepyeni, boyası da özel bir pigment. O pigmenti limandaki boya dükkânı satıyor; dükkân sahibi üç ay önce Marco Russo adına fatura kestiğini bana söyledi.',
       iliski: 'Ailenin eski dostuyum, sanat tarihçisiyim.',
       kosul: [['pazar sabah']],
       acilir:

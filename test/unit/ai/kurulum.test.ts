@@ -438,6 +438,8 @@ describe('senaryoKur', () => {
     // A fixed draw: no twist of the plot (a witness who turns suspect adds a field of its own) comes by chance.
     rastgeleKaynagiKoy(() => 0.5);
     const s = durum();
+    // No twist drawn, so a turning witness or a linked crime never adds its own key.
+    rastgeleKaynagiKoy(() => 0.5);
     const yazilan = cevap({
       ultra: true,
       ucret: 5,
