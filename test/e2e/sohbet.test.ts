@@ -59,8 +59,9 @@ test('Space lets time run: the hands move, 28 sweeps stop with the notice, and t
   expect(await akrep(page)).not.toBe(once);
   await page.clock.runFor(28 * 2000);
   await page.getByText('⏸ 14 saat geçti, zaman durdu.').waitFor();
-  expect(await oyunSaati(page)).toBe(bas0 + 14 * 3600000);
-  await page.locator('#dijital-saat', { hasText: '03:10' }).waitFor();
+  // The flow moved the clock by its 28 half hours; the real-time ticker may add its own minute after the stop.
+  expect([0, 60000]).toContain((await oyunSaati(page)) - bas0 - 14 * 3600000);
+  await page.locator('#dijital-saat', { hasText: /^03:1[01]$/ }).waitFor();
   await page.locator('#oyun.gece').waitFor();
   await page.locator('#ilerle-btn', { hasText: 'İLERLE' }).waitFor();
   expect(hatalar).toEqual([]);
@@ -72,8 +73,8 @@ test('the inbox welcomes and clears its badge; the assistant answers; a suspect 
   const kutu = page.getByRole('tab', { name: /Gelen Kutusu/ });
   await expect(kutu.locator('.rozet').innerText()).resolves.toBe('2');
   await kutu.click();
-  await page.getByText('Peşin ödeme geldi').waitFor();
-  await page.getByText('Hoş geldiniz patron.').waitFor();
+  await page.locator('.kutu-liste').getByText('Peşin ödeme geldi').waitFor();
+  await page.locator('.kutu-liste').getByText('Hoş geldiniz patron.').waitFor();
   await kutu.locator('.rozet').waitFor({ state: 'detached' });
 
   await bas(page.locator('.kutu-liste').getByRole('button', { name: 'Cevap yaz' }));

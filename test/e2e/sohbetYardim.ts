@@ -1,7 +1,9 @@
-// A game screen with an offline case open, for the tests of time and talk: the case is written and set up by the
-// offline provider, the game clock starts at a time the test gives (the page's clock is installed first), and the
-// office assistant's welcome names the case's people, so the player can open their conversations by their links.
+// A game screen with an offline case open, for the tests of time and talk: the player clicks in through the new
+// game, the assistant, the outlines and the client (the page's clock installed first, at the time the test gives).
+// The person lists are not on the screen yet, so the office assistant's note names two of the case's people, and
+// the player opens their conversations by those name links.
 import type { Page } from 'playwright-core';
+import { olayaGir } from './oyunYardim';
 
 export interface HazirOlay {
   baslik: string;
@@ -9,48 +11,31 @@ export interface HazirOlay {
   tanik: { id: string; ad: string; soyad: string };
 }
 
-/** Installs the page clock at `saat` and opens the game screen of a fresh offline case. */
+/** Installs the page clock at `saat` and clicks into the game screen of a fresh offline case. */
 export async function olayaHazirla(page: Page, saat: Date): Promise<HazirOlay> {
   await page.clock.install({ time: saat });
-  return page.evaluate(async () => {
-    type Kayit = Record<string, unknown>;
-    type Kisi = { id: string; ad: string; soyad: string; rol: string; gorunme_saat: number };
-    type Olay = Kayit & { baslik: string; kisiler: Kisi[]; musteri: Kayit };
+  const baslik = await olayaGir(page);
+  const kisiler = await page.evaluate(() => {
+    type Kisi = { id: string; ad: string; soyad: string; rol: string; gorunme_saat: number; musteri?: boolean };
     const w = window as unknown as {
-      api: { ayarYaz(s: object): Promise<unknown> };
-      S: Kayit & { olay: Olay | null };
-      GORSELLER: Kayit[];
-      Game: {
-        yeniOyun(d: object, a: string): unknown;
-        olayiBaslat(o: Olay, ucret: number): void;
-        kutuyaEkle(m: object): unknown;
-      };
-      AI: {
-        senaryoSecenekleri(s: Kayit): Promise<Kayit[]>;
-        senaryoKur(s: Kayit, g: Kayit[], t: Kayit): Promise<Olay>;
-      };
-      UI: { oyunEkrani(): void; sekme: string };
+      S: { olay: { kisiler: Kisi[] } };
+      Game: { kutuyaEkle(m: object): unknown };
+      UI: { yenile(): void };
     };
-    await w.api.ayarYaz({ saglayici: 'deneme' });
-    w.Game.yeniOyun({ ad: 'Ayla', soyad: 'Kaya', yas: 34, cinsiyet: 'K' }, 'tuna');
-    const taslaklar = await w.AI.senaryoSecenekleri(w.S);
-    const olay = await w.AI.senaryoKur(w.S, w.GORSELLER, taslaklar[0]);
-    w.Game.olayiBaslat(olay, Number(olay.musteri.teklif) || 100000);
-    const o = w.S.olay as Olay;
-    const gorunen = o.kisiler.filter((k) => !(k.gorunme_saat > 0));
+    const gorunen = w.S.olay.kisiler.filter((k) => !(k.gorunme_saat > 0));
     const supheli = gorunen.find((k) => k.rol === 'supheli')!;
-    const tanik = gorunen.find((k) => k.rol === 'tanik') ?? gorunen.find((k) => k !== supheli)!;
+    const tanik = gorunen.find((k) => k.rol === 'tanik' && !k.musteri) ?? gorunen.find((k) => k !== supheli)!;
     w.Game.kutuyaEkle({
       kimden: 'Tuna',
       kimId: 'tuna',
       kanal: 'Mesajlaşma',
       metin: `Hoş geldiniz patron. Dosyada ${supheli.ad} ${supheli.soyad} ve ${tanik.ad} ${tanik.soyad} var; nereden başlayalım?`,
     });
-    w.UI.sekme = 'dosya';
-    w.UI.oyunEkrani();
+    w.UI.yenile();
     const kisa = (k: Kisi) => ({ id: k.id, ad: k.ad, soyad: k.soyad });
-    return { baslik: o.baslik, supheli: kisa(supheli), tanik: kisa(tanik) };
+    return { supheli: kisa(supheli), tanik: kisa(tanik) };
   });
+  return { baslik, ...kisiler };
 }
 
 /** Moves everything the case would release by itself far ahead, so a stretch of time passes with nothing happening. */

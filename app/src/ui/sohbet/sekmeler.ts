@@ -9,6 +9,7 @@ import { S } from '../../game';
 import type { KutuMesaji, MusteriKaydi, Olay } from '../../game/tipler';
 import { kaydet } from '../ekran';
 import { kanalIkonu, oyunGosteriliyor, toast } from '../kit';
+import { ekranUyesi } from '../durum';
 import { oge, ui, uye } from './ortak';
 import { sohbetAc, sohbetCiz } from './konusma';
 
@@ -20,6 +21,9 @@ export const SEKMELER = [
   ['sema', '🧩 Olay Şeması'],
   ['kaynaklar', '🗂️ KAYNAKLAR'],
 ] as const;
+
+/** The tabs other screens draw, by the member of `UI` that draws each. */
+const BASKA_SEKMELER: Record<string, string> = { toplu: 'topluSohbetCiz', sema: 'semaCiz', kaynaklar: 'kaynaklarCiz' };
 
 const KATILANLAR_BASI = 'Toplu konuşmaya katılanlar:';
 
@@ -85,14 +89,14 @@ export function merkez(): void {
       sohbetCiz();
       return;
     case 'toplu':
-      uye('topluSohbetCiz');
-      return;
     case 'sema':
-      uye('semaCiz');
+    case 'kaynaklar': {
+      const ciz = ekranUyesi(BASKA_SEKMELER[ui.sekme]);
+      // A tab whose screen is not there leaves no other tab's content behind it.
+      if (ciz) ciz();
+      else icerikYaz(yer, html``);
       return;
-    case 'kaynaklar':
-      uye('kaynaklarCiz');
-      return;
+    }
     case 'kutu': {
       icerikYaz(yer, kutuHtml());
       kutuBagla(yer);

@@ -177,3 +177,16 @@ describe('bubble buttons', () => {
     expect(kaynak).toHaveBeenCalledTimes(1);
   });
 });
+
+test('the redraw steps, the kit’s flow stop and the police photo reach these screens’ own functions', async () => {
+  const { portlar } = await import('../../../../app/src/game/portlar');
+  kur();
+  for (const ad of ['sekmeler', 'merkez', 'saatYazi', 'akisDurdur', 'sohbetAc', 'mesajGonder'] as const) {
+    expect(typeof (UI as unknown as Record<string, unknown>)[ad], ad).toBe('function');
+  }
+  expect(portlar.ekran.fotoHazirla).toBe(UI.fotoHazirla);
+  // The port hands a clue on untouched when it shows nobody of the case.
+  const g = { tur: 'fotograf' as const, baslik: 'x', icerik: '', tarih: '', kisi: 'yok' };
+  await portlar.ekran.fotoHazirla(g);
+  expect(g).not.toHaveProperty('foto');
+});
