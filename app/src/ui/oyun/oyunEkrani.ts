@@ -166,7 +166,7 @@ function ekranHtml(s: OyunDurumu): Html {
           <div class="dedektif-ad">
             🕵️ ${d.ad} ${d.soyad}
             <button type="button" id="dedektif-ad-degistir" class="kalem" title="Adınızı değiştirin">✏️</button>
-            ${s.cocukModu ? html`<span class="ust-rozet cocuk">🧸 Çocuk modu</span>` : ''}
+            ${s.cocukModu ? html`<span class="rozet ust-rozet cocuk">🧸 Çocuk modu</span>` : ''}
           </div>
           <div id="ust-bilgi" class="ust-bilgi"></div>
         </div>
