@@ -1,5 +1,6 @@
 // The edition's flags. They are fixed for the whole run: the desktop edition ships with every one off, so it plays
-// in Turkish only, carries the publisher's promotion and shows the enlarged copies under the mouse pointer.
+// in Turkish only, carries the publisher's promotion and shows the enlarged copies under the mouse pointer. The
+// build's languages edition (`VARNOK_DILLER`, tools/build.mjs) turns on `diller` alone.
 
 export interface Platform {
   /** The player may choose English, Spanish or German besides Turkish. */
@@ -10,7 +11,14 @@ export interface Platform {
   readonly dokunmatik: boolean;
 }
 
-export const PLATFORM: Platform = Object.freeze({ diller: false, ucretli: false, dokunmatik: false });
+/** Set by the build: true in the edition that offers other languages; undefined wherever no build defined it. */
+declare const VARNOK_DILLER: boolean | undefined;
+
+export const PLATFORM: Platform = Object.freeze({
+  diller: typeof VARNOK_DILLER === 'boolean' && VARNOK_DILLER,
+  ucretli: false,
+  dokunmatik: false,
+});
 
 /** Reads a flag from a record that may be missing or incomplete: whatever is not there reads as off. */
 export function bayrak(platform: Partial<Platform> | null | undefined, ad: keyof Platform): boolean {

@@ -1,0 +1,158 @@
+// The real screens under each dictionary: the main menu, the settings dialog and a game screen built from a test
+// state come out in the language, and no text that the screens themselves wrote is left in Turkish.
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { CEVIRI_EN } from '../../app/src/ceviri_en';
+import { CEVIRI_ES } from '../../app/src/ceviri_es';
+import { CEVIRI_DE } from '../../app/src/ceviri_de';
+import type { CeviriSozlugu } from '../../app/src/dil/ceviri';
+import { ceviri } from '../../app/src/dil/ceviri';
+import { dilKur, type DilKodu } from '../../app/src/dil/kayit';
+import { UI } from '../../app/src/ui';
+import { AI } from '../../app/src/ai';
+import { durum, sayfaKapat, sayfaKur } from './sonuc/kurulum';
+
+/** Lets the document's change reports reach the engine. */
+const raporlar = () => new Promise((r) => setTimeout(r, 0));
+
+const api = globalThis as { api?: Record<string, unknown> };
+
+/** A game under way with its office assistant, so no forced hire interrupts the screen. */
+function oyunDurumu() {
+  const d = durum();
+  d.calisanlar = {
+    tuna: {
+      id: 'tuna',
+      tur: 'asistan',
+      maas: 1000,
+      aktif: true,
+      iseGiris: d.saat,
+      sonrakiMaas: d.saat + 7 * 86_400_000,
+      sonrakiRapor: null,
+      sonrakiBilgi: null,
+      oncekiAyrilik: '',
+    },
+  } as typeof d.calisanlar;
+  return d;
+}
+
+beforeEach(() => {
+  sayfaKur(oyunDurumu());
+  Object.assign(api.api!, {
+    ayarOku: async () => ({ saglayici: 'gemini', anahtarVar: true, anahtarKayitli: true, testModu: false }),
+    kayitListe: async () => [],
+    tamEkranMi: async () => false,
+  });
+  vi.spyOn(AI, 'gundemGetir').mockResolvedValue([]);
+  vi.spyOn(AI, 'asgariAra').mockResolvedValue(0);
+});
+
+function dilde(kod: DilKodu, sozluk: CeviriSozlugu): void {
+  dilKur(kod);
+  ceviri.baslat(() => sozluk);
+}
+
+const DILLER = [
+  {
+    kod: 'en',
+    sozluk: CEVIRI_EN,
+    menu: ['New Game', 'How to Play', 'Settings', 'Quit Game'],
+    bagli: '🟢 AI connected (Gemini)',
+    ayarlar: ['Settings', 'Music volume:', 'Delete my account details'],
+    oyun: ['SUSPECTS', '📁 Case File', '🧩 Case Timeline'],
+  },
+  {
+    kod: 'es',
+    sozluk: CEVIRI_ES,
+    menu: ['Nueva partida', '¿Cómo se juega?', 'Ajustes', 'Salir del juego'],
+    bagli: '🟢 IA conectada (Gemini)',
+    ayarlar: ['Ajustes', 'Volumen de la música:', 'Borrar los datos de mi cuenta'],
+    oyun: ['SOSPECHOSOS', '📁 Expediente', '🧩 Cronología'],
+  },
+  {
+    kod: 'de',
+    sozluk: CEVIRI_DE,
+    menu: ['Neues Spiel', 'Wie spielt man?', 'Einstellungen', 'Spiel beenden'],
+    bagli: '🟢 KI verbunden (Gemini)',
+    ayarlar: ['Einstellungen', 'Musiklautstärke:', 'Meine Kontodaten löschen'],
+    oyun: ['VERDÄCHTIGE', '📁 Fallakte', '🧩 Zeitleiste des Falls'],
+  },
+] as const;
+
+afterEach(() => {
+  ceviri.sifirla();
+  dilKur('tr');
+  sayfaKapat();
+});
+
+/**
+ * Texts the dictionaries leave Turkish on purpose: the one-letter role badge of the group talk's list ("ş" for a
+ * suspect), too short to be a key of its own.
+ */
+const BIRAKILAN = new Set(['ş']);
+
+/**
+ * Every text node and translated attribute under `kok` that still holds a letter only Turkish has (ö and ü are
+ * German too).
+ */
+function turkceKalanlar(kok: Element, haric: readonly string[]): string[] {
+  const kalan: string[] = [];
+  const buyuk = haric.map((h) => h.toLocaleUpperCase('en-US'));
+  const turkce = (s: string) =>
+    /[çğışÇĞİŞ]/.test(s) && !BIRAKILAN.has(s) && !haric.some((h, i) => s.includes(h) || s.includes(buyuk[i]));
+  const gez = (n: Node) => {
+    if (n.nodeType === 3) {
+      const t = (n.textContent ?? '').trim();
+      if (t && turkce(t)) kalan.push(t);
+      return;
+    }
+    if (n.nodeType !== 1) return;
+    const el = n as Element;
+    if (el.hasAttribute('data-cevirme') || ['SCRIPT', 'STYLE', 'TEXTAREA'].includes(el.nodeName)) return;
+    for (const ad of ['title', 'placeholder', 'aria-label', 'alt']) {
+      const v = el.getAttribute(ad);
+      if (v && turkce(v)) kalan.push(`${ad}=${v}`);
+    }
+    el.childNodes.forEach(gez);
+  };
+  gez(kok);
+  return kalan;
+}
+
+describe.each(DILLER)('$kod', (d) => {
+  beforeEach(() => dilde(d.kod, d.sozluk));
+
+  test('the main menu reads in the language', async () => {
+    await UI.anaMenu();
+    await raporlar();
+    const menu = document.querySelector('.ana-menu')!;
+    const dugmeler = Array.from(menu.querySelectorAll('.menu-dugmeler button')).map((b) => b.textContent!.trim());
+    expect(dugmeler).toEqual(d.menu);
+    expect(menu.querySelector('.menu-durum')!.textContent).toBe(d.bagli);
+    expect(turkceKalanlar(document.body, [])).toEqual([]);
+  });
+
+  test('the settings dialog reads in the language', async () => {
+    await UI.ayarlar();
+    await raporlar();
+    const kutu = document.querySelector('.modal-arka')!;
+    for (const t of d.ayarlar) expect(kutu.textContent).toContain(t);
+    expect(turkceKalanlar(kutu, [])).toEqual([]);
+  });
+
+  test('a game screen from a test state reads in the language, the case and its people aside', async () => {
+    UI.oyunEkrani();
+    await raporlar();
+    const ekran = document.body;
+    for (const t of d.oyun) expect(ekran.textContent).toContain(t);
+    // What the model wrote and the player typed stays as written: the case's title, type and people.
+    const s = durum();
+    // The assistant keeps the Turkish name here: only the page's load renames the team for the language.
+    const olayMetinleri = [
+      s.olay!.baslik,
+      s.olay!.tur,
+      ...s.olay!.kisiler.map((k) => `${k.ad} ${k.soyad}`),
+      'Tuna Arduç',
+    ];
+    expect(turkceKalanlar(ekran, olayMetinleri)).toEqual([]);
+  });
+});
