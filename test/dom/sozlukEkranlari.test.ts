@@ -139,6 +139,16 @@ describe.each(DILLER)('$kod', (d) => {
     expect(turkceKalanlar(kutu, [])).toEqual([]);
   });
 
+  // The new-game form, the assistant's choice that follows it and the help dialog: all text from the screens.
+  test.each([
+    ['the new-game form', () => UI.yeniOyunFormu()],
+    ['the help dialog', () => UI.nasilOynanir()],
+  ])('%s reads in the language', async (_ad, ac) => {
+    await ac();
+    await raporlar();
+    expect(turkceKalanlar(document.body, [])).toEqual([]);
+  });
+
   test('a game screen from a test state reads in the language, the case and its people aside', async () => {
     UI.oyunEkrani();
     await raporlar();
