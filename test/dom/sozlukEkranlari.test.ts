@@ -9,6 +9,7 @@ import { ceviri } from '../../app/src/dil/ceviri';
 import { dilKur, type DilKodu } from '../../app/src/dil/kayit';
 import { UI } from '../../app/src/ui';
 import { AI } from '../../app/src/ai';
+import { VERI } from '../../app/src/data';
 import { durum, sayfaKapat, sayfaKur } from './sonuc/kurulum';
 
 /** Lets the document's change reports reach the engine. */
@@ -41,6 +42,7 @@ beforeEach(() => {
     ayarOku: async () => ({ saglayici: 'gemini', anahtarVar: true, anahtarKayitli: true, testModu: false }),
     kayitListe: async () => [],
     tamEkranMi: async () => false,
+    gorselListe: async () => [],
   });
   vi.spyOn(AI, 'gundemGetir').mockResolvedValue([]);
   vi.spyOn(AI, 'asgariAra').mockResolvedValue(0);
@@ -143,10 +145,13 @@ describe.each(DILLER)('$kod', (d) => {
   test.each([
     ['the new-game form', () => UI.yeniOyunFormu()],
     ['the help dialog', () => UI.nasilOynanir()],
+    ['the assistant choice', () => UI.asistanSecimi({ ad: 'Ayla', soyad: 'Kaya', yas: 34, cinsiyet: 'K' }, false)],
   ])('%s reads in the language', async (_ad, ac) => {
     await ac();
     await raporlar();
-    expect(turkceKalanlar(document.body, [])).toEqual([]);
+    // The team keeps its Turkish names here: only the page's load renames it for the language.
+    const ekip = [...VERI.ASISTANLAR, ...VERI.YARDIMCILAR].map((t) => `${t.ad} ${t.soyad}`);
+    expect(turkceKalanlar(document.body, ekip)).toEqual([]);
   });
 
   test('a game screen from a test state reads in the language, the case and its people aside', async () => {
