@@ -1009,4 +1009,5 @@ export const CEVIRI_DE: CeviriSozlugu = {
   "Prestij: {0} / 5 yıldız": "Prestige: {0} / 5 Sterne",
   "Büyük yıldızlar: {0}/{1} (ULTRA MOD'da çözülen dünya çapındaki olaylar)": "Große Sterne: {0}/{1} (im ULTRA-MODUS gelöste weltweite Fälle)",
   "Kapatılan her dosyayla deneyim kazanır (çözülen 1, kaybedilen 0,5). Deneyim arttıkça olayda daha çok şey duyar, ulaşılabildiği saatler uzar, kendiliğinden daha sık bilgi getirir. Sonraki kademeye {0} dosya kaldı.": "Sammelt mit jedem abgeschlossenen Fall Erfahrung (gelöst 1, verloren 0,5). Mit mehr Erfahrung hört er in einem Fall mehr, ist länger erreichbar und bringt öfter von selbst Informationen. Noch {0} Fälle bis zur nächsten Stufe.",
+  "{0} · {1} · {2} · {3}": "{0} · {1} · {2} · {3}",
 };

@@ -1009,4 +1009,5 @@ export const CEVIRI_EN: CeviriSozlugu = {
   "Prestij: {0} / 5 yıldız": "Prestige: {0} / 5 stars",
   "Büyük yıldızlar: {0}/{1} (ULTRA MOD'da çözülen dünya çapındaki olaylar)": "Big stars: {0}/{1} (worldwide cases solved in ULTRA MODE)",
   "Kapatılan her dosyayla deneyim kazanır (çözülen 1, kaybedilen 0,5). Deneyim arttıkça olayda daha çok şey duyar, ulaşılabildiği saatler uzar, kendiliğinden daha sık bilgi getirir. Sonraki kademeye {0} dosya kaldı.": "Gains experience with every closed case (1 for solved, 0.5 for lost). With more experience they hear more in a case, can be reached for longer hours, and bring information of their own accord more often. {0} more cases to the next rank.",
+  "{0} · {1} · {2} · {3}": "{0} · {1} · {2} · {3}",
 };

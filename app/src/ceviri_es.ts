@@ -1009,4 +1009,5 @@ export const CEVIRI_ES: CeviriSozlugu = {
   "Prestij: {0} / 5 yıldız": "Prestigio: {0} / 5 estrellas",
   "Büyük yıldızlar: {0}/{1} (ULTRA MOD'da çözülen dünya çapındaki olaylar)": "Grandes estrellas: {0}/{1} (casos internacionales resueltos en el MODO ULTRA)",
   "Kapatılan her dosyayla deneyim kazanır (çözülen 1, kaybedilen 0,5). Deneyim arttıkça olayda daha çok şey duyar, ulaşılabildiği saatler uzar, kendiliğinden daha sık bilgi getirir. Sonraki kademeye {0} dosya kaldı.": "Gana experiencia con cada caso cerrado (1 si se resuelve, 0,5 si se pierde). Con más experiencia se entera de más cosas en un caso, está disponible más horas y trae información por iniciativa propia más a menudo. Faltan {0} casos para el siguiente rango.",
+  "{0} · {1} · {2} · {3}": "{0} · {1} · {2} · {3}",
 };

@@ -145,6 +145,7 @@ describe.each(DILLER)('$kod', (d) => {
   test.each([
     ['the new-game form', () => UI.yeniOyunFormu()],
     ['the help dialog', () => UI.nasilOynanir()],
+    ['the forced hire of an assistant', () => UI.asistanZorunlu(null)],
     ['the assistant choice', () => UI.asistanSecimi({ ad: 'Ayla', soyad: 'Kaya', yas: 34, cinsiyet: 'K' }, false)],
   ])('%s reads in the language', async (_ad, ac) => {
     await ac();
