@@ -6,7 +6,7 @@ import { CEVIRI_ES } from '../../app/src/ceviri_es';
 import { CEVIRI_DE } from '../../app/src/ceviri_de';
 import type { CeviriSozlugu } from '../../app/src/dil/ceviri';
 import { ceviri } from '../../app/src/dil/ceviri';
-import { dilKur, type DilKodu } from '../../app/src/dil/kayit';
+import { T, dilKur, type DilKodu } from '../../app/src/dil/kayit';
 import { UI } from '../../app/src/ui';
 import { AI } from '../../app/src/ai';
 import { VERI } from '../../app/src/data';
@@ -171,4 +171,21 @@ describe.each(DILLER)('$kod', (d) => {
     ];
     expect(turkceKalanlar(ekran, olayMetinleri)).toEqual([]);
   });
+});
+
+// What the engine makes of the English rows: counts and names around a key, a key inside a key, a Turkish
+// plural ending dropped with the word standing for one or several, a text without a row or without letters.
+test.each([
+  ['🗂️ KAYNAKLAR', '🗂️ SOURCES'],
+  ['Kaynak: Dosya', 'Source: File'],
+  ['Kaynak: Ayşe Hanım', 'Source: Ayşe Hanım'],
+  ['Suçlular: Ayla Kaya, Orhan Tekin. Motif: miras', 'Culprit(s): Ayla Kaya, Orhan Tekin. Motive: miras'],
+  ['Suçlu: Ayla Kaya. Motif: miras', 'Culprit(s): Ayla Kaya. Motive: miras'],
+  ['Kayıtlı Oyunlar (3)', 'Saved Games (3)'],
+  ['🟢 Ulaşılabilir · 09:00–18:00', '🟢 Reachable · 09:00–18:00'],
+  ['Bu satırın sözlükte karşılığı yok.', 'Bu satırın sözlükte karşılığı yok.'],
+  ['12:30 · 4.000', '12:30 · 4.000'],
+])('in English %s reads %s', (tr, en) => {
+  dilde('en', CEVIRI_EN);
+  expect(T(tr)).toBe(en);
 });
