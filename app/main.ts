@@ -18,6 +18,7 @@ import type { DenemeSaglayicisi } from './deneme';
 import {
   DENEME_HATA_ORTAMI,
   DENEME_TOHUM_ORTAMI,
+  DENEME_DUSMANCA_ORTAMI,
   TOHUM_ADI,
   denemeHatalariOku,
   denemeTohumuOku,
@@ -75,14 +76,17 @@ function surumOku(): string {
  * in test mode; nothing the page or the environment says can point it elsewhere. Each start of the application
  * has its own, so failures asked of one run never reach the next.
  */
-function denemeSaglayicisi(hatalar: readonly DenemeHatasi[]): {
+function denemeSaglayicisi(
+  hatalar: readonly DenemeHatasi[],
+  dusmanca: boolean,
+): {
   cevapla(istek: SorIstegi): Promise<SorSonucu>;
   hataEkle(liste: readonly DenemeHatasi[]): Promise<void>;
 } {
   let yuklenen: Promise<DenemeSaglayicisi> | null = null;
   const yukle = (): Promise<DenemeSaglayicisi> => {
     yuklenen ??= import(pathToFileURL(path.join(KOK, 'dist', 'deneme', 'index.js')).href).then(
-      (mod: typeof import('./deneme')) => mod.saglayiciKur({ hatalar }),
+      (mod: typeof import('./deneme')) => mod.saglayiciKur({ hatalar, dusmanca }),
     );
     return yuklenen.catch((e) => {
       yuklenen = null;
@@ -109,7 +113,9 @@ export async function uygulamayiBaslat(secenek: BaslatSecenekleri = {}): Promise
   const testModu = ortam.VARNOK_TEST === '1';
   const veri = veriKlasoru(ortam);
   // Read before anything opens, so a wrong name stops the start with its sentence.
-  const deneme = testModu ? denemeSaglayicisi(denemeHatalariOku(ortam[DENEME_HATA_ORTAMI] ?? '')) : null;
+  const deneme = testModu
+    ? denemeSaglayicisi(denemeHatalariOku(ortam[DENEME_HATA_ORTAMI] ?? ''), ortam[DENEME_DUSMANCA_ORTAMI] === '1')
+    : null;
   const tohum = testModu ? denemeTohumuOku(ortam[DENEME_TOHUM_ORTAMI]) : null;
   const simdi = duvarSaati(ortam, testModu);
 

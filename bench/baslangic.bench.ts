@@ -2,7 +2,6 @@
 // (same binary, flags, app mode and a fresh profile) until it has drawn two frames of an empty page: both sides on
 // the same clock to the same event. Both on one virtual display.
 import { chromium } from 'playwright-core';
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,30 +9,10 @@ import { performance } from 'node:perf_hooks';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromiumBul } from '../app/ana/chromium';
 import { pencereBayraklari, profilHazirla } from '../app/ana/pencere';
-import type { Olcum } from './olcum';
+import { ortanca, sanalEkran, type Olcum } from './olcum';
 
 const KOK = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const TUR = 5;
-
-async function sanalEkran(): Promise<{ DISPLAY: string; kapat(): void }> {
-  const x = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1400x900x24', '-nolisten', 'tcp'], {
-    stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
-  });
-  const no = await new Promise<string>((coz, reddet) => {
-    let s = '';
-    x.stdio[3]!.on('data', (d) => {
-      s += String(d);
-      if (s.includes('\n')) coz(s.trim());
-    });
-    x.once('error', reddet);
-  });
-  return { DISPLAY: `:${no}`, kapat: () => void x.kill('SIGTERM') };
-}
-
-function ortanca(x: number[]): number {
-  const s = [...x].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
 
 /** Bare Chromium started the same way, until one frame of its blank page is on screen (ms). */
 async function yalinOlc(klasor: string, ortam: NodeJS.ProcessEnv): Promise<number> {

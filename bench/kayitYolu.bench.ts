@@ -2,7 +2,6 @@
 // the main process has renamed the file, against the least any save can cost — serialising the same state once in
 // the page plus a plain write of the same bytes in the main process. The large mid-case state of the prompt-block
 // bench, and one four times its size. Also the page's heap with that state loaded and the main process's memory.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -12,30 +11,10 @@ import type { Page } from 'playwright-core';
 import type { OyunDurumu } from '../app/src/game';
 import { butunYaz } from '../app/ana/dosyalar';
 import { buyukDurum } from './baglam.bench';
-import type { Olcum } from './olcum';
+import { ortanca, sanalEkran, type Olcum } from './olcum';
 
 const KOK = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const TUR = 15;
-
-async function sanalEkran(): Promise<{ DISPLAY: string; kapat(): void }> {
-  const x = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1400x900x24', '-nolisten', 'tcp'], {
-    stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
-  });
-  const no = await new Promise<string>((coz, reddet) => {
-    let s = '';
-    x.stdio[3]!.on('data', (d) => {
-      s += String(d);
-      if (s.includes('\n')) coz(s.trim());
-    });
-    x.once('error', reddet);
-  });
-  return { DISPLAY: `:${no}`, kapat: () => void x.kill('SIGTERM') };
-}
-
-function ortanca(x: number[]): number {
-  const s = [...x].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
 
 /** The state four times over: four times the people, talks and messages of the large one. */
 function dortKati(s: OyunDurumu): OyunDurumu {

@@ -1,5 +1,6 @@
 // Shared measuring helpers for `npm run bench`. Figures are printed, never asserted: each one is measured
 // against a peer in the same run, so the ratio means something on any machine.
+import { spawn } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 
 export interface Olcum {
@@ -46,4 +47,26 @@ export function karsilastir(ad: string, fn: () => unknown, es: string, esFn: () 
 
 function yuvarla(x: number): number {
   return Math.round(x * 100) / 100;
+}
+
+/** An Xvfb of our own for the benches that open the real window, on a free display number it picks itself. */
+export async function sanalEkran(): Promise<{ DISPLAY: string; kapat(): void }> {
+  const x = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1400x900x24', '-nolisten', 'tcp'], {
+    stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
+  });
+  const no = await new Promise<string>((coz, reddet) => {
+    let s = '';
+    x.stdio[3]!.on('data', (d) => {
+      s += String(d);
+      if (s.includes('\n')) coz(s.trim());
+    });
+    x.once('error', reddet);
+  });
+  return { DISPLAY: `:${no}`, kapat: () => void x.kill('SIGTERM') };
+}
+
+/** The middle of a set of rounds: one slow round on a shared machine does not move it. */
+export function ortanca(x: number[]): number {
+  const s = [...x].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
 }

@@ -17,6 +17,7 @@ import type { HataNedeni, SorIstegi, SorSonucu } from '../ortak/yapayZeka';
 import { MESAJ } from '../src/saglayici/sabitler';
 import { CEVAPLAYICILAR } from './cevaplayicilar';
 import { baglamKur } from './ortak';
+import { dusmancaKur } from './dusmanca';
 
 export { CEVAPLAYICILAR, type Cevaplayici } from './cevaplayicilar';
 
@@ -89,8 +90,11 @@ export interface DenemeSaglayicisi {
   bekleyenHatalar(): DenemeHatasi[];
 }
 
-export function saglayiciKur(secenek: { hatalar?: readonly DenemeHatasi[] } = {}): DenemeSaglayicisi {
+export function saglayiciKur(
+  secenek: { hatalar?: readonly DenemeHatasi[]; dusmanca?: boolean } = {},
+): DenemeSaglayicisi {
   const bekleyen: DenemeHatasi[] = [];
+  const sonHal = secenek.dusmanca ? dusmancaKur() : (s: SorSonucu) => s;
   const ekle = (liste: readonly DenemeHatasi[]) => {
     for (const h of liste) {
       // Checked here too: a test that calls in with a wrong name learns it at once.
@@ -105,7 +109,7 @@ export function saglayiciKur(secenek: { hatalar?: readonly DenemeHatasi[] } = {}
       const tur = istekMi(istek) ? istek.tur : undefined;
       const i = bekleyen.findIndex((h) => h.tur === tur);
       if (i >= 0) return hataSonucu(bekleyen.splice(i, 1)[0].neden);
-      return cevapla(istek);
+      return sonHal(cevapla(istek));
     },
     hataEkle: ekle,
     bekleyenHatalar: () => bekleyen.map((h) => ({ ...h })),

@@ -22,6 +22,9 @@ export const DENEME_HATA_ORTAMI = 'VARNOK_HATA';
 /** The environment entry with the seed of the page's random draws in test mode. */
 export const DENEME_TOHUM_ORTAMI = 'VARNOK_TOHUM';
 
+/** The environment entry that, set to "1", makes every offline answer a hostile one (app/deneme/dusmanca.ts). */
+export const DENEME_DUSMANCA_ORTAMI = 'VARNOK_DUSMANCA';
+
 /** The seed when none is given: test mode always plays from a seed. */
 export const VARSAYILAN_TOHUM = 1;
 

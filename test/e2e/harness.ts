@@ -120,15 +120,18 @@ export interface AcikSayfa {
   kapat(): Promise<void>;
 }
 
-/** The built game page in the real window, on a virtual display of its own. */
-export async function sayfaAc(): Promise<AcikSayfa> {
+export interface EkranliOyun extends AcikOyun {
+  ekran: SanalEkran;
+}
+
+/** A fresh installation in test mode on a virtual display of its own, which goes when the game is closed. */
+export async function ekranliOyunAc(s: Omit<OyunSecenekleri, 'ekran'> = {}): Promise<EkranliOyun> {
   const ekran = await sanalEkranAc();
   try {
-    const oyun = await oyunAc({ ekran });
+    const oyun = await oyunAc({ ...s, ekran });
     return {
-      page: oyun.page,
-      hatalar: oyun.hatalar,
-      uygulama: oyun.uygulama,
+      ...oyun,
+      ekran,
       kapat: async () => {
         try {
           await oyun.kapat();
@@ -143,9 +146,16 @@ export async function sayfaAc(): Promise<AcikSayfa> {
   }
 }
 
-export async function ekranGoruntusu(page: Page, ad: string): Promise<string> {
-  await mkdir(ARTEFAKT, { recursive: true });
-  const yol = path.join(ARTEFAKT, `${ad}.png`);
+/** The built game page in the real window, on a virtual display of its own. */
+export async function sayfaAc(): Promise<AcikSayfa> {
+  const oyun = await ekranliOyunAc();
+  return { page: oyun.page, hatalar: oyun.hatalar, uygulama: oyun.uygulama, kapat: oyun.kapat };
+}
+
+/** A picture of the window as the player sees it, as `<klasor>/<ad>.png`. */
+export async function ekranGoruntusu(page: Page, ad: string, klasor: string = ARTEFAKT): Promise<string> {
+  await mkdir(klasor, { recursive: true });
+  const yol = path.join(klasor, `${ad}.png`);
   // Right after the window changes size its surface may be re-made for a moment, and Chromium then refuses to
   // capture; the next frame is there.
   for (let deneme = 1; ; deneme++) {

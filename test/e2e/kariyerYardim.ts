@@ -11,13 +11,21 @@ export const TOHUM = '5';
 
 export async function kariyerAc(
   ekran: SanalEkran,
-  s: { veri?: string; belge?: string; ortam?: Record<string, string> } = {},
+  s: {
+    veri?: string;
+    belge?: string;
+    ortam?: Record<string, string>;
+    sayfaAcilirken?: (p: Page) => Promise<void>;
+  } = {},
 ): Promise<AcikOyun> {
   return oyunAc({
     ekran,
     ...s,
     ortam: { VARNOK_TOHUM: TOHUM, VARNOK_SAAT: BASLANGIC.toISOString(), ...s.ortam },
-    sayfaAcilirken: (p) => p.clock.install({ time: BASLANGIC }),
+    sayfaAcilirken: async (p) => {
+      await p.clock.install({ time: BASLANGIC });
+      await s.sayfaAcilirken?.(p);
+    },
   });
 }
 
