@@ -5,7 +5,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { oyunAc, sanalEkranAc, type AcikOyun, type SanalEkran } from './harness';
-import { yeniOyunaBasla } from './oyunYardim';
+import { olayaGir, yeniOyunaBasla } from './oyunYardim';
 
 const PROFIL_FOTOSU = path.resolve(import.meta.dirname, '../fixtures/profil-genis.png');
 
@@ -187,6 +187,21 @@ test('a set-up that fails shows its error screen, and "Tekrar dene" brings the c
   await page.getByRole('button', { name: 'Tekrar dene' }).click();
   await page.getByRole('button', { name: 'Anlaştık' }).waitFor({ timeout: 60_000 });
   await page.getByRole('heading', { name: baslik }).waitFor();
+  expect(hatalar).toEqual([]);
+  await oyun.kapat();
+  oyun = undefined;
+});
+
+test('the shared steps open a child-mode case, whose first save is already marked as child mode', async () => {
+  oyun = await oyunAc({ ekran });
+  const { page, hatalar } = oyun;
+  const baslik = await olayaGir(page, { ad: 'Ece', soyad: 'Tan', cocuk: true, asistan: 2 });
+  await page.locator('.dedektif-ad').getByText('🧸 Çocuk modu').waitFor();
+  await expect(page.locator('#ust-bilgi').innerText()).resolves.toContain(`📁 ${baslik}`);
+  const liste = await page.evaluate(() =>
+    (window as unknown as { api: { kayitListe(): Promise<{ cocuk: boolean; baslik: string }[]> } }).api.kayitListe(),
+  );
+  expect(liste.map((k) => [k.baslik, k.cocuk])).toEqual([['Ece Tan', true]]);
   expect(hatalar).toEqual([]);
   await oyun.kapat();
   oyun = undefined;

@@ -11,7 +11,8 @@ import type { KayitOzeti } from '../../../ortak/dosyalar';
 import { ekranDurumu } from '../durum';
 import { modal, modalKapat, onay, oyunGosteriliyor, toast } from '../kit';
 import { yeniKayitAdi } from '../ekran';
-import { genelAd, kopru, kopruGerekli, ui, uyeCagir } from './ortak';
+import { Tema } from '../giris';
+import { kopru, kopruGerekli, ui } from './ortak';
 
 /** Longest save title. */
 export const BASLIK_UZUNLUGU = 40;
@@ -74,7 +75,7 @@ function devamEtHedef(hedef: CikisHedefi): void {
       ?.cik()
       .catch((e: unknown) => console.error(e));
   } else {
-    void Promise.resolve(uyeCagir('anaMenu')).catch((e: unknown) => console.error(e));
+    void Promise.resolve(ui().anaMenu()).catch((e: unknown) => console.error(e));
   }
 }
 
@@ -195,7 +196,7 @@ async function anahtarlaYukle(durum: OyunDurumu, sonra?: () => void): Promise<vo
     if ((await devamEt(durum)) && sonra) sonra();
   };
   if (await anahtarBiliniyor()) await yukle();
-  else uyeCagir('anahtarEkrani', () => void yukle());
+  else ui().anahtarEkrani(() => void yukle());
 }
 
 function tarihSaat(ms: number): string {
@@ -207,7 +208,7 @@ function satirHtml(k: KayitOzeti): Html {
   const tarih = Number.isFinite(k.saat) && k.saat ? kisaTarih(k.saat) : '-';
   return html`<div class="kayit-satir">
     <div class="kayit-metin">
-      <div><b>${girdiBasligi(k)}</b>${k.cocuk ? html` <span class="rozet cocuk">Çocuk modu</span>` : ''}</div>
+      <div><b>${girdiBasligi(k)}</b>${k.cocuk ? html` <span class="ust-rozet cocuk">Çocuk modu</span>` : ''}</div>
       <div class="kucuk">
         ${k.dedektif} · Oyun zamanı: ${tarih} · Kasa: ${para(k.para ?? 0)}${k.olay ? ` · Dosya: ${k.olay}` : ''}
       </div>
@@ -286,7 +287,7 @@ function satirBagla(satir: HTMLElement, k: KayitOzeti): void {
         await kopru()
           ?.kayitSil(k.ad)
           .catch((e: unknown) => console.warn(e));
-      await Promise.resolve(uyeCagir('anaMenu'));
+      await Promise.resolve(ui().anaMenu());
       await kayitlar();
     })();
   });
@@ -356,10 +357,6 @@ function adlandirAc(satir: HTMLElement, k: KayitOzeti): void {
 
 // ── Loading into play ─────────────────────────────────────────────────────────────────────────────────────
 
-interface TemaKaydi {
-  uygula(id: string): void;
-}
-
 /**
  * Loads a game state into play. The engine's own load takes the state, its renames, the wage and prestige updates
  * and the portraits in one step with rollback; the screens' part is ordered around it. Everything a finished game's
@@ -379,10 +376,10 @@ export async function devamEt(durum: OyunDurumu): Promise<boolean> {
   }
   const s = sonuc.durum;
   ekranDurumu.kirli = false;
-  if (typeof s.tema === 'string' && s.tema) genelAd<TemaKaydi>('Tema')?.uygula(s.tema);
+  if (typeof s.tema === 'string' && s.tema) Tema.uygula(s.tema);
   if (!Array.isArray(s.topluKayit)) s.topluKayit = [];
   if (s.oyunBitti === true) {
-    await Promise.resolve(uyeCagir('oyunSonu'));
+    await Promise.resolve(ui().oyunSonu());
     return true;
   }
   if (!s.olay || s.olay.durum !== 'aktif') ekranDurumu.sekme = 'dosya';

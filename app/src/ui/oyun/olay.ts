@@ -9,7 +9,7 @@ import { Game, gorsellerKoy, GORSELLER, S } from '../../game';
 import { goster } from '../ekran';
 import { hastalikMetni } from '../hata';
 import { musteriEkrani } from './musteri';
-import { kopru, ui, uyeCagir } from './ortak';
+import { kopru, ui } from './ortak';
 
 /** The set-up screen's status lines, shown in turn every four seconds. */
 export const KURULUM_DURUMLARI = [
@@ -55,7 +55,7 @@ export async function olayOlustur(): Promise<void> {
   if (!s) return;
   if (Game.oyunBittiMi()) {
     s.oyunBitti = true;
-    await Promise.resolve(uyeCagir('oyunSonu'));
+    await Promise.resolve(ui().oyunSonu());
     return;
   }
   goster(

@@ -29,15 +29,3 @@ export function ui(): EkranKaydi {
 export function uyeCagir(ad: string, ...argumanlar: unknown[]): unknown {
   return ekranUyesi(ad)?.(...argumanlar);
 }
-
-/** A name published on `window` by another screen (the version text, the themes). */
-export function genelAd<T>(ad: string): T | undefined {
-  return (globalThis as Record<string, unknown>)[ad] as T | undefined;
-}
-
-/** Binds a click to the element of this id inside `kok`, when it is there. */
-export function tikla(kok: ParentNode, id: string, fn: (e: MouseEvent) => void): HTMLElement | null {
-  const el = kok.querySelector<HTMLElement>(`#${id}`);
-  el?.addEventListener('click', fn);
-  return el;
-}

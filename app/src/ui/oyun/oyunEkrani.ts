@@ -13,15 +13,15 @@ import { Ses } from '../../ses';
 import { ekranDurumu } from '../durum';
 import { goster } from '../ekran';
 import { modal, modalKapat, toast } from '../kit';
-import { genelAd, kopru, ui, uyeCagir } from './ortak';
+import { SURUM } from '../giris';
+import { kopru, ui, uyeCagir } from './ortak';
 import { profilDegistir, profilYukle, profilDugmesiIcerik } from './profil';
 
 /** Below this window width the three columns become two, the centre first and spanning both. */
 export const DAR_PENCERE = 1180;
 
 function surumMetni(): string {
-  const s = genelAd<unknown>('SURUM');
-  return typeof s === 'string' ? s : '';
+  return SURUM;
 }
 
 /** The logo's tooltip: the version, the publisher's site where the edition promotes it, and what a click does. */
@@ -116,13 +116,13 @@ export function ustBilgiHtml(s: OyunDurumu): Html {
   const lv = Game.level();
   let rozetler: Html;
   if (ultra) {
-    rozetler = html`<span class="rozet ultra" title="Dünya çapında bonus olaylar"
+    rozetler = html`<span class="ust-rozet ultra" title="Dünya çapında bonus olaylar"
       >🌍 ULTRA MOD · Dosya ${ultraDosyaNo(s)}/${VERI.ULTRA_OLAY}</span
     >`;
   } else {
     const z = Game.zorluk();
-    rozetler = html`<span class="rozet level">Level ${lv}${lv >= VERI.EN_YUKSEK_LEVEL ? ' (en yüksek)' : ''}</span
-      ><span class="rozet zorluk ${z.id}" title="Zorluk düzeyi">${z.ad}</span>`;
+    rozetler = html`<span class="ust-rozet level">Level ${lv}${lv >= VERI.EN_YUKSEK_LEVEL ? ' (en yüksek)' : ''}</span
+      ><span class="ust-rozet zorluk ${z.id}" title="Zorluk düzeyi">${z.ad}</span>`;
   }
   const yildizlar = html`${yildizHtml(Game.yildiz(), Game.prestij())}${
     ultra ? buyukYildizHtml(s.ultra?.cozulen ?? 0) : ''
@@ -166,7 +166,7 @@ function ekranHtml(s: OyunDurumu): Html {
           <div class="dedektif-ad">
             🕵️ ${d.ad} ${d.soyad}
             <button type="button" id="dedektif-ad-degistir" class="kalem" title="Adınızı değiştirin">✏️</button>
-            ${s.cocukModu ? html`<span class="rozet cocuk">🧸 Çocuk modu</span>` : ''}
+            ${s.cocukModu ? html`<span class="rozet ust-rozet cocuk">🧸 Çocuk modu</span>` : ''}
           </div>
           <div id="ust-bilgi" class="ust-bilgi"></div>
         </div>
@@ -256,18 +256,18 @@ export function oyunEkrani(): void {
   ilerle?.addEventListener('click', () => {
     // Off the button at once, so that a later Space does not press it again.
     ilerle.blur();
-    uyeCagir('akisDegistir');
+    ui().akisDegistir();
   });
   bagla('ust-logo', surumBilgi);
   bagla('dedektif-foto', profilDegistir);
   bagla('dedektif-ad-degistir', () => uyeCagir('adDegistirFormu', 'dedektif'));
 
-  if (!s.cocukModu) uyeCagir('siteZamanla', 'oyun', s.cocukModu);
+  if (!s.cocukModu) ui().siteZamanla('oyun', s.cocukModu);
   void profilYukle();
 
-  bagla('u-cozum', () => uyeCagir('cozumIste'));
-  uyeCagir('gercekZamanBaslat');
-  bagla('u-yeni-dosya', () => uyeCagir('yeniDosyaAl'));
+  bagla('u-cozum', () => ui().cozumIste());
+  ui().gercekZamanBaslat();
+  bagla('u-yeni-dosya', () => ui().yeniDosyaAl());
   bagla('u-kaydet', () => ui().kaydetPenceresi());
   bagla('u-ana', () => ui().cikisIstegi('ana'));
   bagla('u-cik', () => ui().cikisIstegi('cik'));
@@ -280,17 +280,17 @@ export function oyunEkrani(): void {
       // The button keeps what it was built with.
     });
 
-  bagla('u-ayar', () => uyeCagir('ayarlar'));
+  bagla('u-ayar', () => ui().ayarlar());
   bagla('u-ses', () => {
     Ses.ayarla(!Ses.acik);
     sesDugmesi();
   });
   sesDugmesi();
-  bagla('u-nasil', () => uyeCagir('nasilOynanir'));
-  bagla('saat-kutu', () => uyeCagir('akisDegistir'));
+  bagla('u-nasil', () => ui().nasilOynanir());
+  bagla('saat-kutu', () => ui().akisDegistir());
 
   ui().yenile();
-  uyeCagir('saatCiz', s.saat);
+  ui().saatCiz(s.saat);
 
   if (!s.ilkIpucuGosterildi) {
     s.ilkIpucuGosterildi = true;

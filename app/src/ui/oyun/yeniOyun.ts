@@ -14,7 +14,7 @@ import { goster, yeniKayitAdi } from '../ekran';
 import { toast } from '../kit';
 import { kaydetElle } from './kayit';
 import { olayOlustur } from './olay';
-import { kopru, uyeCagir } from './ortak';
+import { kopru, ui } from './ortak';
 import { profilDugmesiIcerik, profilSec } from './profil';
 
 /** The ages a detective may have: a child in child mode, an adult otherwise. */
@@ -118,7 +118,7 @@ export function yeniOyunFormu(): void {
       $('yo-foto').textContent = '📷 Fotoğrafı değiştir';
     });
   });
-  $('yo-ana').addEventListener('click', () => void Promise.resolve(uyeCagir('anaMenu')));
+  $('yo-ana').addEventListener('click', () => void Promise.resolve(ui().anaMenu()));
   document.querySelector('.yeni-form')?.addEventListener('submit', (e) => {
     e.preventDefault();
     const ad = $<HTMLInputElement>('yo-ad').value.trim();
