@@ -42,8 +42,23 @@ const DIS_KAYNAKLAR = [
   'app/src/data/ekip.ts',
   'app/src/data/icerik.ts',
   'app/src/data/sabitler.ts',
-  'app/src/ai/yedek.ts',
 ];
+
+/**
+ * The AI case director's texts that reach the screen when the model fails or stays silent, by the name of the
+ * constant that holds each; the director's other strings are instructions for the model.
+ */
+const DIREKTOR_METINLERI = new Set([
+  'BICIM_MESAJI',
+  'SENARYO_EKSIK',
+  'TASLAK_YOK',
+  'KOTA_UYARISI',
+  'SESSIZ_CEVAP',
+  'SESSIZ',
+  'POLIS_VARSAYILAN',
+  'EK_ITIRAF_KANALI',
+  'VARSAYILAN_RET',
+]);
 
 /**
  * Data the language layer replaces wholesale for another language (the cities and settings of case outlines), the
@@ -341,7 +356,8 @@ function ekranMetniMi(dugum, s, dis = false) {
 
 function anahtarlariTopla() {
   const ekranlar = ekranDosyalari();
-  const hepsi = [...ekranlar, ...DIS_KAYNAKLAR.filter((f) => ts.sys.fileExists(path.join(kok, f)))];
+  const direktor = dosyalar('app/src/ai');
+  const hepsi = [...ekranlar, ...DIS_KAYNAKLAR.filter((f) => ts.sys.fileExists(path.join(kok, f))), ...direktor];
   const ayar = ts.parseJsonConfigFileContent(
     ts.readConfigFile(path.join(kok, 'tsconfig.json'), ts.sys.readFile).config,
     ts.sys,
@@ -366,6 +382,20 @@ function anahtarlariTopla() {
   for (const f of hepsi) {
     const kaynak = program.getSourceFile(path.join(kok, f));
     const ekran = ekranlar.includes(f);
+    if (direktor.includes(f)) {
+      kume = 'ai';
+      for (const cumle of kaynak.statements) {
+        if (!ts.isVariableStatement(cumle)) continue;
+        for (const t of cumle.declarationList.declarations) {
+          if (!DIREKTOR_METINLERI.has(t.name.getText()) || !t.initializer) continue;
+          if (ts.isStringLiteral(t.initializer) || ts.isNoSubstitutionTemplateLiteral(t.initializer)) {
+            const k = anahtarYap(t.initializer.text);
+            if (k) ekle(k);
+          }
+        }
+      }
+      continue;
+    }
     kume = ekran ? 'ekranlar' : f.split('/')[2];
     const gez = (d) => {
       if (ts.isTaggedTemplateExpression(d) && d.tag.getText() === 'html') {

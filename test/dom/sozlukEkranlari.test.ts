@@ -6,9 +6,10 @@ import { CEVIRI_ES } from '../../app/src/ceviri_es';
 import { CEVIRI_DE } from '../../app/src/ceviri_de';
 import type { CeviriSozlugu } from '../../app/src/dil/ceviri';
 import { ceviri } from '../../app/src/dil/ceviri';
-import { dilKur, type DilKodu } from '../../app/src/dil/kayit';
+import { T, dilKur, type DilKodu } from '../../app/src/dil/kayit';
 import { UI } from '../../app/src/ui';
 import { AI } from '../../app/src/ai';
+import { VERI } from '../../app/src/data';
 import { durum, sayfaKapat, sayfaKur } from './sonuc/kurulum';
 
 /** Lets the document's change reports reach the engine. */
@@ -41,6 +42,7 @@ beforeEach(() => {
     ayarOku: async () => ({ saglayici: 'gemini', anahtarVar: true, anahtarKayitli: true, testModu: false }),
     kayitListe: async () => [],
     tamEkranMi: async () => false,
+    gorselListe: async () => [],
   });
   vi.spyOn(AI, 'gundemGetir').mockResolvedValue([]);
   vi.spyOn(AI, 'asgariAra').mockResolvedValue(0);
@@ -139,6 +141,20 @@ describe.each(DILLER)('$kod', (d) => {
     expect(turkceKalanlar(kutu, [])).toEqual([]);
   });
 
+  // The new-game form, the assistant's choice that follows it and the help dialog: all text from the screens.
+  test.each([
+    ['the new-game form', () => UI.yeniOyunFormu()],
+    ['the help dialog', () => UI.nasilOynanir()],
+    ['the forced hire of an assistant', () => UI.asistanZorunlu(null)],
+    ['the assistant choice', () => UI.asistanSecimi({ ad: 'Ayla', soyad: 'Kaya', yas: 34, cinsiyet: 'K' }, false)],
+  ])('%s reads in the language', async (_ad, ac) => {
+    await ac();
+    await raporlar();
+    // The team keeps its Turkish names here: only the page's load renames it for the language.
+    const ekip = [...VERI.ASISTANLAR, ...VERI.YARDIMCILAR].map((t) => `${t.ad} ${t.soyad}`);
+    expect(turkceKalanlar(document.body, ekip)).toEqual([]);
+  });
+
   test('a game screen from a test state reads in the language, the case and its people aside', async () => {
     UI.oyunEkrani();
     await raporlar();
@@ -155,4 +171,21 @@ describe.each(DILLER)('$kod', (d) => {
     ];
     expect(turkceKalanlar(ekran, olayMetinleri)).toEqual([]);
   });
+});
+
+// What the engine makes of the English rows: counts and names around a key, a key inside a key, a Turkish
+// plural ending dropped with the word standing for one or several, a text without a row or without letters.
+test.each([
+  ['🗂️ KAYNAKLAR', '🗂️ SOURCES'],
+  ['Kaynak: Dosya', 'Source: File'],
+  ['Kaynak: Ayşe Hanım', 'Source: Ayşe Hanım'],
+  ['Suçlular: Ayla Kaya, Orhan Tekin. Motif: miras', 'Culprit(s): Ayla Kaya, Orhan Tekin. Motive: miras'],
+  ['Suçlu: Ayla Kaya. Motif: miras', 'Culprit(s): Ayla Kaya. Motive: miras'],
+  ['Kayıtlı Oyunlar (3)', 'Saved Games (3)'],
+  ['🟢 Ulaşılabilir · 09:00–18:00', '🟢 Reachable · 09:00–18:00'],
+  ['Bu satırın sözlükte karşılığı yok.', 'Bu satırın sözlükte karşılığı yok.'],
+  ['12:30 · 4.000', '12:30 · 4.000'],
+])('in English %s reads %s', (tr, en) => {
+  dilde('en', CEVIRI_EN);
+  expect(T(tr)).toBe(en);
 });
