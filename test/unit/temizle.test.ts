@@ -63,6 +63,9 @@ describe('cleaning one text, step by step', () => {
     ['blank', '  \n\t ', ''],
     ['missing', undefined, ''],
     ['only a nervous direction', '*elleri titrer*', '*Sessiz kalıyor.*'],
+    // direction controls cannot turn the rest of a text back to front
+    ['a right-to-left override', 'Evdeydim, \u202eters yazı\u202c sonra çıktım.', 'Evdeydim, ters yazı sonra çıktım.'],
+    ['isolates and embeddings', '\u2067Ali\u2069 \u202bgeldi\u202c.', 'Ali geldi.'],
     // fences and JSON wrappers
     ['fence with label', '```text\nmerhaba\n```', 'Merhaba'],
     ['JSON answer', '{"cevap":"  evet  "}', 'Evet'],

@@ -319,8 +319,10 @@ const SESSIZ = '*Sessiz kalıyor.*';
 // surrogate would show as a box and break everything that encodes the line later.
 const VEKIL = /[\uD800-\uDFFF]/;
 const YARIM_CIFT = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+// Control characters, and the direction embeddings, overrides and isolates: in a game written left to right they
+// have no use, and one right-to-left override turns the rest of a card or a bubble back to front.
 // eslint-disable-next-line no-control-regex -- these are exactly the characters to drop
-const DENETIM = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/g;
+const DENETIM = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F\u202A-\u202E\u2066-\u2069]/g;
 
 const BAS_CIT = /^```\p{L}*\s*/u;
 const SON_CIT = /\s*```$/u;
