@@ -29,16 +29,8 @@ export function katilabilir(c: KatilimUyesi, saat: number, asistanUlasilir: bool
   return saat >= 8 && saat < 22;
 }
 
-/** Decimal hours as "HH:MM": the whole hours, and the fraction's minutes rounded. */
-export function saatMetni(h: number): string {
-  let saat = Math.floor(h);
-  let dk = Math.round((h - saat) * 60);
-  if (dk === 60) {
-    saat += 1;
-    dk = 0;
-  }
-  return `${String(saat).padStart(2, '0')}:${String(dk).padStart(2, '0')}`;
-}
+/** Decimal hours as "HH:MM", as the chat writes a member's hours. */
+export { saatMetni } from '../sohbet/kurallar';
 
 /** What the watch rule needs of a person. */
 export interface TakipKisisi {

@@ -8,6 +8,7 @@ import type { ItirafSonucu } from '../../game/portlar';
 import { portlar } from '../../game/portlar';
 import type { Kisi, SohbetSatiri, TopluKayitSatiri } from '../../game/tipler';
 import { AI } from '../../ai';
+import { itirafIddiasi } from '../sohbet/gonder';
 import { ekranDurumu } from '../durum';
 import { toast, yaziyor } from '../kit';
 import { hata } from '../hata';
@@ -228,27 +229,9 @@ interface KayitliItiraf {
   sonuc: ItirafSonucu;
 }
 
-/** The confession check of one answer, as in the one-to-one road: the model's flag or the phrases, then the judge. */
+/** The confession check of one answer, read as the one-to-one chat reads it, then recorded. */
 async function itirafKontrol(k: Kisi, cevap: { itiraf?: string; itiraf_cumlesi: string; cevap: string }) {
-  let iddia = String(cevap.itiraf ?? '');
-  let koklandi = false;
-  if (!iddia.includes('suclu') && !iddia.includes('ortak')) {
-    const koku = Game.itirafKokusu(k, cevap.cevap);
-    if (koku) {
-      iddia = koku;
-      koklandi = true;
-    }
-  }
-  let dogrulandi = false;
-  if ((iddia.includes('suclu') || iddia.includes('ortak')) && !k.durumNet) {
-    try {
-      dogrulandi = await AI.itirafDogrula(S, k, cevap.cevap);
-      if (!dogrulandi) iddia = 'yok';
-    } catch (e) {
-      console.warn('İtiraf yargıcına ulaşılamadı:', e);
-      if (koklandi) iddia = 'yok';
-    }
-  }
+  const { iddia, dogrulandi } = await itirafIddiasi(k, cevap.cevap, cevap.itiraf, (m) => AI.itirafDogrula(S, k, m));
   return Game.itirafIsle(k, iddia, cevap.itiraf_cumlesi || '', cevap.cevap, dogrulandi);
 }
 

@@ -232,26 +232,10 @@ export async function mesajGonder(id: string, metin: string): Promise<void> {
         ui.rusvetBekleyen = null;
         if (!rusvetAlindi(r.rusvet)) rusvetIade(k, rb.miktar, false);
       }
-      let iddia = String(r.itiraf ?? '');
-      let koklandi = false;
-      if (!iddia.includes('suclu') && !iddia.includes('ortak')) {
-        const koku = Game.itirafKokusu(k, r.cevap);
-        if (koku) {
-          iddia = koku;
-          koklandi = true;
-        }
-      }
-      let dogrulandi = false;
-      if ((iddia.includes('suclu') || iddia.includes('ortak')) && !k.durumNet) {
-        try {
-          dogrulandi = await portlar.yonetmen.itirafDogrula(s, k, r.cevap);
-          if (!dogrulandi) iddia = 'yok';
-        } catch (e) {
-          console.warn('İtiraf doğrulanamadı:', e);
-          if (koklandi) iddia = 'yok';
-        }
-        if (!yerinde()) return gecKaldi();
-      }
+      const { iddia, dogrulandi } = await itirafIddiasi(k, r.cevap, r.itiraf, (m) =>
+        portlar.yonetmen.itirafDogrula(s, k, m),
+      );
+      if (!yerinde()) return gecKaldi();
       itiraf = Game.itirafIsle(k, iddia, r.itirafCumlesi || '', r.cevap, dogrulandi);
     } else if (c) {
       const r = await portlar.yonetmen.calisanlaKonus(
@@ -388,4 +372,37 @@ export function paraVer(id: string): void {
     sekmeler();
     void mesajGonder(id, `*${para(miktar)} uzatır.*${not ? ' ' + not : ''}`);
   });
+}
+
+/**
+ * The confession an answer claims: the model's own flag, else the confession phrases of the text. A claim about a
+ * person not yet settled goes to the judge; a claim the judge turns down is none, and when the judge cannot be
+ * reached only the model's own flag stands. The one-to-one chat and the group talk both read answers this way.
+ */
+export async function itirafIddiasi(
+  k: Kisi,
+  cevap: string,
+  bayrak: unknown,
+  hakem: (cevap: string) => Promise<boolean>,
+): Promise<{ iddia: string; dogrulandi: boolean }> {
+  let iddia = String(bayrak ?? '');
+  let koklandi = false;
+  if (!iddia.includes('suclu') && !iddia.includes('ortak')) {
+    const koku = Game.itirafKokusu(k, cevap);
+    if (koku) {
+      iddia = koku;
+      koklandi = true;
+    }
+  }
+  let dogrulandi = false;
+  if ((iddia.includes('suclu') || iddia.includes('ortak')) && !k.durumNet) {
+    try {
+      dogrulandi = await hakem(cevap);
+      if (!dogrulandi) iddia = 'yok';
+    } catch (e) {
+      console.warn('İtiraf doğrulanamadı:', e);
+      if (koklandi) iddia = 'yok';
+    }
+  }
+  return { iddia, dogrulandi };
 }
