@@ -8,7 +8,7 @@ import { ek, karistir, rnd, tlOku } from './dis';
 import type { BagliSuc, DonusenTanik, GorselDosyasi, Kisi, Olay, OyunDurumu } from './dis';
 import { sorJson } from './istek';
 import { senaryoKorumalari } from './korumalar';
-import { anlatiTemizle, kayitMi, type Kayit } from './okuma';
+import { anlatiTemizle, kayitMi, PROFIL_ALANLARI, type Kayit } from './okuma';
 import { senaryoIstemi } from './olayIstegi';
 import { anaTalimat } from './talimat';
 import type { OlayTaslagi } from './taslak';
@@ -396,17 +396,7 @@ const KISI_ALANLARI = new Set([
   'gizli',
   'musteri',
 ]);
-const PROFIL_ALANLARI = new Set([
-  'kisilik',
-  'karakter_ozelligi',
-  'konusma_tarzi',
-  'bildikleri',
-  'sakladiklari',
-  'yalanlari',
-  'suclu_ile_tutumu',
-  'itiraf_egilimi',
-  'rutin',
-]);
+const PROFIL_ALANI_KUMESI: ReadonlySet<string> = new Set(PROFIL_ALANLARI);
 const GERCEK_ALANLARI = new Set([
   'suclu_idler',
   'suc_ortaklari',
@@ -434,7 +424,7 @@ const herBiri = (v: unknown, izinli: ReadonlySet<string>): void => {
 export function olayAlanlariniSec(o: HamOlay): void {
   alanlariSec(o, OLAY_ALANLARI);
   herBiri(o.kisiler, KISI_ALANLARI);
-  for (const k of o.kisiler) alanlariSec(k.gizli, PROFIL_ALANLARI);
+  for (const k of o.kisiler) alanlariSec(k.gizli, PROFIL_ALANI_KUMESI);
   alanlariSec(o.gercek, GERCEK_ALANLARI);
   alanlariSec(o.musteri, MUSTERI_ALANLARI);
   herBiri(o.musteriler, MUSTERI_ALANLARI);

@@ -1,11 +1,24 @@
 import { yazi } from './alan';
-import { temizMetin } from './dis';
+import { temizMetin, type GizliProfil } from './dis';
 
 // Reading the fields of model-written records without trusting their types. A case record, its persons and every
 // answer come from the model, and a save may be old or hand-edited: a field may be missing, a number, a list or an
 // object where a text is meant. Prompts write such a field as text, and a field that holds no text as empty text.
 
 export type Kayit = Record<string, unknown>;
+
+/** The fields of a person's secret profile, the only ones a written person keeps there. */
+export const PROFIL_ALANLARI = [
+  'kisilik',
+  'karakter_ozelligi',
+  'konusma_tarzi',
+  'bildikleri',
+  'sakladiklari',
+  'yalanlari',
+  'suclu_ile_tutumu',
+  'itiraf_egilimi',
+  'rutin',
+] as const satisfies readonly (keyof GizliProfil)[];
 
 /** A plain record (not a list, not null). */
 export function kayitMi(v: unknown): v is Kayit {

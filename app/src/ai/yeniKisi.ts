@@ -21,7 +21,7 @@ import { sorJson } from './istek';
 import { SESSIZ_CEVAP } from './konusma';
 import { yazi } from './alan';
 import { adayMetinler, gorulenDizini, kenarMetinleri, kutuMetinleri, olayMetinleri, satirMetinleri } from './gorulen';
-import { kayitMi, profilAlani, type Kayit } from './okuma';
+import { kayitMi, PROFIL_ALANLARI, profilAlani, type Kayit } from './okuma';
 import { iliskiTemizle, SIZINTI } from './suzgecler';
 import { anaTalimat } from './talimat';
 
@@ -259,18 +259,6 @@ function yasOku(v: unknown): number {
   const n = m ? Number(m[1]) : 0;
   return Math.min(YAS_EN_COK, Math.max(YAS_EN_AZ, n > 0 ? n : YAS_YOKSA));
 }
-
-const PROFIL_ALANLARI = [
-  'kisilik',
-  'karakter_ozelligi',
-  'konusma_tarzi',
-  'bildikleri',
-  'sakladiklari',
-  'yalanlari',
-  'suclu_ile_tutumu',
-  'itiraf_egilimi',
-  'rutin',
-] as const satisfies readonly (keyof GizliProfil)[];
 
 /**
  * The model's secret profile, field by field as it wrote them. Only the profile's own text fields are kept: they are
