@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import type { OyunDurumu } from '../app/src/game';
 import { butunYaz } from '../app/ana/dosyalar';
 import { buyukDurum } from './baglam.bench';
@@ -34,6 +34,46 @@ function dortKati(s: OyunDurumu): OyunDurumu {
 
 const yuz = (x: number) => Math.round(x * 100) / 100;
 
+/**
+ * What crossing from the page to the main process costs by itself, with no game work and no disk: a binding of the
+ * debugging protocol's own, installed for the bench only, that does nothing but note when the text arrived and
+ * answer. The window's bridge cannot be cheaper than this road, since it runs over the same pipe.
+ */
+async function hamGecitKur(page: Page): Promise<{ varis(): number; kapat(): Promise<void> }> {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  let varis = 0;
+  cdp.on('Runtime.bindingCalled', (e) => {
+    if (e.name !== '__olcumGecit') return;
+    varis = performance.timeOrigin + performance.now();
+    void cdp
+      .send('Runtime.evaluate', { expression: 'globalThis.__olcumCevap()', contextId: e.executionContextId })
+      .catch(() => {});
+  });
+  await cdp.send('Runtime.addBinding', { name: '__olcumGecit' });
+  await page.evaluate(() => {
+    const w = window as unknown as Record<string, unknown>;
+    w.__olcumGonder = (m: string) =>
+      new Promise<number>((coz) => {
+        w.__olcumCevap = () => coz(0);
+        const t = performance.timeOrigin + performance.now();
+        w.__olcumCikis = t;
+        (w.__olcumGecit as (m: string) => void)(m);
+      });
+  });
+  return { varis: () => varis, kapat: () => cdp.detach() };
+}
+
+/** The page's live heap after a full collection, so what the runs above left behind does not count. */
+async function yiginOlc(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  } finally {
+    await cdp.detach();
+  }
+}
+
 async function kayitOlc(page: Page, metin: string, klasor: string): Promise<Olcum[]> {
   const boy = Buffer.byteLength(metin);
   await page.evaluate((m) => {
@@ -45,6 +85,10 @@ async function kayitOlc(page: Page, metin: string, klasor: string): Promise<Olcu
   const es: number[] = [];
   const kalici: number[] = [];
   const duz = path.join(klasor, 'duz.json');
+  const bosTur: number[] = [];
+  const tutma: number[] = [];
+  const gecis: number[] = [];
+  const gecit = await hamGecitKur(page);
   for (let i = 0; i < TUR; i++) {
     tam.push(
       await page.evaluate(async () => {
@@ -66,7 +110,31 @@ async function kayitOlc(page: Page, metin: string, klasor: string): Promise<Olcu
     butunYaz(duz, yazi);
     es.push(sure + (t2 - t1));
     kalici.push(sure + (performance.now() - t2));
+    const sayfada = await page.evaluate(async () => {
+      const w = window as unknown as {
+        api: { surum(): Promise<unknown>; kayitYaz(x: unknown): Promise<unknown> };
+        S: unknown;
+        __olcumGonder(m: string): Promise<number>;
+        __olcumCikis: number;
+      };
+      let t0 = performance.now();
+      await w.api.surum();
+      const bos = performance.now() - t0;
+      // The part of a save that holds the page's own thread, where a frame could be late: everything up to the
+      // moment the bridge hands back its promise.
+      t0 = performance.now();
+      const bekle = w.api.kayitYaz({ ad: 'olcum_tutma', veri: w.S });
+      const tut = performance.now() - t0;
+      await bekle;
+      const yazi = JSON.stringify(w.S);
+      await w.__olcumGonder(yazi);
+      return { bos, tut, cikis: w.__olcumCikis };
+    });
+    bosTur.push(sayfada.bos);
+    tutma.push(sayfada.tut);
+    gecis.push(gecit.varis() - sayfada.cikis);
   }
+  await gecit.kapat();
   const deger = ortanca(tam);
   const ad = `kayıt yolu: kaydet'ten dosyanın yerine konmasına (${Math.round(boy / 1024)} KB)`;
   return [
@@ -85,6 +153,31 @@ async function kayitOlc(page: Page, metin: string, klasor: string): Promise<Olcu
       es: 'aynı durumun sayfada bir kez metne çevrilmesi + aynı baytların diske kalıcı yazımı',
       esDeger: yuz(ortanca(kalici)),
       oran: yuz(deger / ortanca(kalici)),
+    },
+    // The road's floor: neither of these does any of a save's work, and each is already near or above the peer.
+    {
+      ad: `köprünün boş bir isteği, gidiş-dönüş (${Math.round(boy / 1024)} KB'lık kaydın yanında)`,
+      deger: yuz(ortanca(bosTur)),
+      birim: 'ms',
+      es: 'aynı durumun sayfada bir kez metne çevrilmesi + aynı baytların düz yazımı',
+      esDeger: yuz(ortanca(es)),
+      oran: yuz(ortanca(bosTur) / ortanca(es)),
+    },
+    {
+      ad: `aynı metnin hata ayıklama borusundan tek yönlü geçişi, oyunun işi olmadan (${Math.round(boy / 1024)} KB)`,
+      deger: yuz(ortanca(gecis)),
+      birim: 'ms',
+      es: 'aynı durumun sayfada bir kez metne çevrilmesi + aynı baytların düz yazımı',
+      esDeger: yuz(ortanca(es)),
+      oran: yuz(ortanca(gecis) / ortanca(es)),
+    },
+    {
+      ad: `kaydın sayfanın iş parçacığını tuttuğu süre (${Math.round(boy / 1024)} KB)`,
+      deger: yuz(ortanca(tutma)),
+      birim: 'ms',
+      es: 'bir 60 Hz karenin süresi',
+      esDeger: 16.67,
+      oran: yuz(ortanca(tutma) / 16.67),
     },
   ];
 }
@@ -108,12 +201,9 @@ export default async (): Promise<Olcum[]> => {
       ...(await kayitOlc(u.page, JSON.stringify(buyuk), klasor)),
       ...(await kayitOlc(u.page, JSON.stringify(dortKati(buyuk)), klasor)),
     ];
-    // The heap with the larger state loaded, after a collection where the page allows one, against the heap of the
-    // same page with no game at all (measured first, in a fresh window).
-    const yigin = await u.page.evaluate(() => {
-      const m = (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory;
-      return m ? m.usedJSHeapSize : 0;
-    });
+    // The heap with the larger state loaded against the heap of the same page with no game at all, in a fresh
+    // window.
+    const yigin = await yiginOlc(u.page);
     const bos = await uygulamayiBaslat({
       ortam: {
         ...process.env,
@@ -123,10 +213,7 @@ export default async (): Promise<Olcum[]> => {
         VARNOK_BELGE: path.join(klasor, 'belge2'),
       },
     });
-    const bosYigin = await bos.page.evaluate(() => {
-      const m = (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory;
-      return m ? m.usedJSHeapSize : 0;
-    });
+    const bosYigin = await yiginOlc(bos.page);
     await bos.kapat();
     const mb = (x: number) => yuz(x / 1024 / 1024);
     olcumler.push(
