@@ -53,10 +53,9 @@ async function hamGecitKur(page: Page): Promise<{ varis(): number; kapat(): Prom
   await page.evaluate(() => {
     const w = window as unknown as Record<string, unknown>;
     w.__olcumGonder = (m: string) =>
-      new Promise<number>((coz) => {
-        w.__olcumCevap = () => coz(0);
-        const t = performance.timeOrigin + performance.now();
-        w.__olcumCikis = t;
+      new Promise<void>((coz) => {
+        w.__olcumCevap = coz;
+        w.__olcumCikis = performance.timeOrigin + performance.now();
         (w.__olcumGecit as (m: string) => void)(m);
       });
   });
@@ -114,7 +113,7 @@ async function kayitOlc(page: Page, metin: string, klasor: string): Promise<Olcu
       const w = window as unknown as {
         api: { surum(): Promise<unknown>; kayitYaz(x: unknown): Promise<unknown> };
         S: unknown;
-        __olcumGonder(m: string): Promise<number>;
+        __olcumGonder(m: string): Promise<void>;
         __olcumCikis: number;
       };
       let t0 = performance.now();
@@ -136,16 +135,19 @@ async function kayitOlc(page: Page, metin: string, klasor: string): Promise<Olcu
   }
   await gecit.kapat();
   const deger = ortanca(tam);
-  const ad = `kayıt yolu: kaydet'ten dosyanın yerine konmasına (${Math.round(boy / 1024)} KB)`;
+  const kb = Math.round(boy / 1024);
+  const duzEs = ortanca(es);
+  const duzEseGore = (ad: string, x: number): Olcum => ({
+    ad,
+    deger: yuz(x),
+    birim: 'ms',
+    es: 'aynı durumun sayfada bir kez metne çevrilmesi + aynı baytların düz yazımı',
+    esDeger: yuz(duzEs),
+    oran: yuz(x / duzEs),
+  });
+  const ad = `kayıt yolu: kaydet'ten dosyanın yerine konmasına (${kb} KB)`;
   return [
-    {
-      ad,
-      deger: yuz(deger),
-      birim: 'ms',
-      es: 'aynı durumun sayfada bir kez metne çevrilmesi + aynı baytların düz yazımı',
-      esDeger: yuz(ortanca(es)),
-      oran: yuz(deger / ortanca(es)),
-    },
+    duzEseGore(ad, deger),
     {
       ad,
       deger: yuz(deger),
@@ -154,25 +156,11 @@ async function kayitOlc(page: Page, metin: string, klasor: string): Promise<Olcu
       esDeger: yuz(ortanca(kalici)),
       oran: yuz(deger / ortanca(kalici)),
     },
-    // The road's floor: neither of these does any of a save's work, and each is already near or above the peer.
+    // The road's floor: neither does any of a save's work, so no save can cost less than the crossing.
+    duzEseGore(`köprünün boş bir isteği, gidiş-dönüş (${kb} KB'lık kaydın yanında)`, ortanca(bosTur)),
+    duzEseGore(`aynı metnin hata ayıklama borusundan tek yönlü geçişi, oyunun işi olmadan (${kb} KB)`, ortanca(gecis)),
     {
-      ad: `köprünün boş bir isteği, gidiş-dönüş (${Math.round(boy / 1024)} KB'lık kaydın yanında)`,
-      deger: yuz(ortanca(bosTur)),
-      birim: 'ms',
-      es: 'aynı durumun sayfada bir kez metne çevrilmesi + aynı baytların düz yazımı',
-      esDeger: yuz(ortanca(es)),
-      oran: yuz(ortanca(bosTur) / ortanca(es)),
-    },
-    {
-      ad: `aynı metnin hata ayıklama borusundan tek yönlü geçişi, oyunun işi olmadan (${Math.round(boy / 1024)} KB)`,
-      deger: yuz(ortanca(gecis)),
-      birim: 'ms',
-      es: 'aynı durumun sayfada bir kez metne çevrilmesi + aynı baytların düz yazımı',
-      esDeger: yuz(ortanca(es)),
-      oran: yuz(ortanca(gecis) / ortanca(es)),
-    },
-    {
-      ad: `kaydın sayfanın iş parçacığını tuttuğu süre (${Math.round(boy / 1024)} KB)`,
+      ad: `kaydın sayfanın iş parçacığını tuttuğu süre (${kb} KB)`,
       deger: yuz(ortanca(tutma)),
       birim: 'ms',
       es: 'bir 60 Hz karenin süresi',
