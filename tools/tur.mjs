@@ -1,12 +1,15 @@
 // `npm run tur`: the screen tour. Builds the game, opens it offline in the real window on a virtual display of its
 // own, walks every screen by clicking, and writes one numbered screenshot per screen to artefakt/tur/.
+// `VARNOK_DILLER=en npm run tur` (es, de) does the same in that edition.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
 const kok = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const klasor = path.join(kok, 'artefakt', 'tur');
+// `VARNOK_DILLER=en` (es, de) builds that edition and walks it, its pictures in artefakt/tur-en.
+const dil = (process.env.VARNOK_DILLER ?? '').trim();
+const klasor = path.join(kok, 'artefakt', ['en', 'es', 'de'].includes(dil) ? `tur-${dil}` : 'tur');
 rmSync(klasor, { recursive: true, force: true });
 mkdirSync(klasor, { recursive: true });
 
