@@ -367,10 +367,14 @@ function ekranMetniMi(dugum, s, dis = false) {
   }
   if (/^[.#[]|^[a-z][\w-]*(\s+[a-z][\w-]*)*$/.test(s.trim()) && !/[çğıöşü]/.test(s)) return false;
   if (/^(https?:|\.\.?\/|data:)/.test(s)) return false;
+  // A string handed to a function inside a template's insertion (`${satir('Toplam puan', n)}`) is no leaf of that
+  // insertion: the function puts it on the page, so it is read like any other string.
+  let argumanda = false;
   for (let u = dugum.parent; u; u = u.parent) {
     if (ts.isImportDeclaration(u) || ts.isExportDeclaration(u)) return false;
-    if (ts.isTaggedTemplateExpression(u)) return false;
+    if (ts.isTaggedTemplateExpression(u) && !argumanda) return false;
     if (ts.isCallExpression(u) || ts.isNewExpression(u)) {
+      if (u.arguments?.some((a) => a.pos <= dugum.pos && dugum.end <= a.end)) argumanda = true;
       const cagri = u.expression.getText();
       if (
         /^console\.|^(Error|TypeError|RangeError)$|querySelector|closest|classList|getAttribute|setAttribute|hasAttribute|addEventListener|matches$/.test(

@@ -12,6 +12,7 @@ import { CEVIRI_EN } from '../../app/src/ceviri_en';
 import { CEVIRI_ES } from '../../app/src/ceviri_es';
 import { CEVIRI_DE } from '../../app/src/ceviri_de';
 import type { CeviriSozlugu } from '../../app/src/dil/ceviri';
+import { PARA_BIRIMLERI } from '../../app/src/dil/kayit';
 
 export type YabanciDil = 'en' | 'es' | 'de';
 export type OyunDili = 'tr' | YabanciDil;
@@ -91,4 +92,9 @@ const YERELLER: Record<OyunDili, string> = { tr: 'tr-TR', en: 'en-US', es: 'es-E
 /** A text in capitals as the screens write a name on a card, by the language's own rules (i → İ only in Turkish). */
 export function buyukYaz(s: string): string {
   return s.toLocaleUpperCase(YERELLER[dil]);
+}
+
+/** An amount of the game's money as the player types it in the language's currency (an edition shows $ for 10 TL). */
+export function tutarGir(tl: number): string {
+  return String(Math.round(tl / PARA_BIRIMLERI[dil].bolen));
 }

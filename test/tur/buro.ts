@@ -2,7 +2,7 @@
 // picture enlarged.
 import { kare, type Tur } from './tur';
 import { buroOyunu, klavyeyleBas, kutuMesaji } from '../e2e/buroYardim';
-import { T, Tk } from '../e2e/dilYardim';
+import { T, Tk, tutarGir } from '../e2e/dilYardim';
 
 export const BURO_TURU: Tur = {
   ad: 'the office',
@@ -29,7 +29,7 @@ export const BURO_TURU: Tur = {
       page,
       kutuMesaji(page, 'ekibine katılmak').getByRole('button', { name: T('🤝 Görüş ve pazarlık et') }),
     );
-    await dialog.getByRole('textbox').fill('8000');
+    await dialog.getByRole('textbox').fill(tutarGir(8000));
     await dialog.getByRole('button', { name: T('Teklif et') }).click();
     await dialog.getByText(Tk('{0} En az {1}.')).waitFor();
     await resim('6-02-pazarlik');
@@ -41,7 +41,7 @@ export const BURO_TURU: Tur = {
     );
     await dialog.getByPlaceholder(T("Örn. Emre'nin borçları hakkında ne duydun?")).fill('Kemal borçlu mu?');
     await dialog.getByRole('button', { name: T('Anlaştık, öde ve dinle') }).click();
-    await dialog.getByText(T('Bu fiyata kabul ediyor musunuz?')).waitFor();
+    await dialog.getByText(Tk('{0} {1} istiyor. Bu fiyata kabul ediyor musunuz?')).waitFor();
     await resim('6-03-satin-alma');
     await dialog.getByRole('button', { name: T('Kabul et') }).click();
     await kutuMesaji(page, '(Sorunuz: Kemal borçlu mu?)').waitFor();

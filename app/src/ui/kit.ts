@@ -266,7 +266,8 @@ export function bildirim(m: KutuMesaji): void {
   if (!oyunGosteriliyor()) return;
   kancalar.sesCal(m.gelisme ? 'bildirim' : 'mesaj');
   // Counted by characters, not UTF-16 units, so an emoji at the cut is never split in half.
-  const harfler = Array.from(String(m.metin ?? ''));
+  // Translated whole before it is cut: a cut text would no longer be the row the dictionary knows.
+  const harfler = Array.from(T(String(m.metin ?? '')));
   const kisa: HtmlDegeri =
     harfler.length > BILDIRIM_UZUNLUK ? harfler.slice(0, BILDIRIM_UZUNLUK).join('') + '…' : harfler.join('');
   toast(html`${kanalIkonu(m.kanal)} <b>${m.kimden}</b>: ${kisa}`);
