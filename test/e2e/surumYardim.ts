@@ -57,16 +57,18 @@ export const ICERIK = [
 /** Elements whose own text is the case's content while the labels inside them are the screen's (a field's value). */
 export const ICERIK_METNI = ['.dosya-kutu > p:not(.ucret-satiri)', '.taslak-yer', '.musteri-yer'].join(', ');
 
-/** Letters only Turkish has in each language (ö and ü are German letters too). */
+/** Letters only Turkish has, for each language (ö and ü are German letters too, ü a Spanish one: "antigüedades"). */
 const HARFLER: Record<YabanciDil, RegExp> = {
   en: /[çğıİöşüÇĞÖŞÜ]/,
-  es: /[çğıİöşüÇĞÖŞÜ]/,
+  es: /[çğıİöşÇĞÖŞ]/,
   de: /[çğıİşÇĞŞ]/,
 };
 
-/** Short Turkish words that no screen of the edition should hold ("mi" is Spanish too: "mi cuenta"). */
+/** Short Turkish words that no screen of an edition should hold. */
 const SOZCUKLER = ['ve', 'ile', 'için', 'kişi', 'olay', 'dosya', 'ne', 'mı', 'mi', 'bir', 'bu', 'var', 'yok', 'değil'];
-const sozcukleri = (kod: YabanciDil) => SOZCUKLER.filter((s) => !(kod === 'es' && s === 'mi'));
+/** Those that are words of the language itself: Spanish "mi cuenta", "se ve"; German "Mi" for Wednesday. */
+const DILIN_KENDI: Record<YabanciDil, readonly string[]> = { en: [], es: ['mi', 've'], de: ['mi'] };
+const sozcukleri = (kod: YabanciDil) => SOZCUKLER.filter((s) => !DILIN_KENDI[kod].includes(s));
 
 export interface Okunan {
   durak: string;
