@@ -28,6 +28,12 @@ for (const [komut, argumanlar] of adimlar) {
   });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
+// An edition's tour leaves the plain game built again, as every other test expects it.
+if (['en', 'es', 'de'].includes(dil)) {
+  const env = { ...process.env };
+  delete env.VARNOK_DILLER;
+  spawnSync(process.execPath, [path.join(kok, 'tools/build.mjs'), '--sessiz'], { cwd: kok, stdio: 'inherit', env });
+}
 const resimler = readdirSync(klasor)
   .filter((f) => f.endsWith('.png'))
   .sort();
