@@ -84,7 +84,7 @@ async function ekranMetinleri(page: Page): Promise<{ metinler: Omit<Okunan, 'dur
       const yer = (el: Element) => {
         const p: string[] = [];
         for (let e: Element | null = el; e && e !== document.body && p.length < 4; e = e.parentElement)
-          p.unshift(e.tagName.toLowerCase() + (e.classList.length ? '.' + [...e.classList].join('.') : ''));
+          p.unshift(e.localName + (e.classList.length ? '.' + [...e.classList].join('.') : ''));
         return p.join(' > ');
       };
       const gorunur = (el: Element) => el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
