@@ -137,7 +137,7 @@ test('"📂 YENİ DOSYA AL" on an open case gives the advance back, announced in
   expect(hatalar).toEqual([]);
 });
 
-test('"🏳️ ÇÖZÜM" with a negative score lowers it, never raises it, and shows the solution', async () => {
+test('"🏳️ ÇÖZÜM" with a negative score leaves it where it is, and shows the solution', async () => {
   const { page, hatalar } = acik;
   await page.evaluate(() => {
     (window as unknown as { S: Durum }).S.puan = -20;
@@ -147,7 +147,7 @@ test('"🏳️ ÇÖZÜM" with a negative score lowers it, never raises it, and s
   await page.getByRole('button', { name: 'Vazgeç ve çözümü göster' }).click();
   await page.getByRole('heading', { name: `📖 ${bilgi.baslik}: olayın tüm çözümü` }).waitFor();
   const sonra = await durum(page);
-  expect(sonra.puan).toBe(-30);
+  expect(sonra.puan).toBe(-20);
   expect(sonra.olay.durum).toBe('basarisiz');
   expect(sonra.gecmis).toEqual([{ baslik: bilgi.baslik, sonuc: 'basarisiz', puan: -10, ultra: false }]);
   expect(sonra.gelenKutusu.at(-1)?.metin).toMatch(/dosyasından vazgeçildi\. Kalan .+ ödenmeyecek\./);

@@ -130,7 +130,11 @@ describe('the verdict', () => {
     expect(metni(d)).toContain('Suçluyu çözecek soru: "Anahtar kimdeydi?"');
     expect(s().puan).toBe(-5);
     expect(o().durum).toBe('basarisiz');
-    expect(o().sonucMetni).toBe('OYUNU KAYBETTİNİZ! Gerçek suçlular: Kemal Sezer, Derya Sezer. Motif: kıskançlık');
+    // The lost case's sentence tells the truth: the case's own motive, not what the player wrote.
+    expect(o().sonucMetni).toBe(
+      `OYUNU KAYBETTİNİZ! Gerçek suçlular: Kemal Sezer, Derya Sezer. Motif: ${o().gercek.motif}`,
+    );
+    expect(o().gercek.motif).not.toBe('kıskançlık');
     expect(s().gecmis).toEqual([{ baslik: 'Kayıp Kolye', sonuc: 'basarisiz', puan: -30, ultra: false }]);
     expect(d.querySelector('.ad-baglama-yok')).not.toBeNull();
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));

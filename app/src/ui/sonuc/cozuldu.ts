@@ -13,7 +13,7 @@ import { kaydet } from '../ekran';
 import {
   YANLIS_CEZASI,
   adSoyad,
-  cogulEki,
+  kapanisMetni,
   ortakDurumu,
   prestijKazanci,
   puanToplami,
@@ -101,10 +101,7 @@ export async function dogruSonuc(c: Canli, kume: SuclamaKumeleri, motif: string,
   Game.beceriKazan(true);
   for (const k of o.kisiler) if (kume.ortaklar.includes(k.id) && kume.hepsi.includes(k.id)) k.durumNet = 'ortak';
 
-  const ad = (id: string) => adSoyad(o, id);
-  o.sonucMetni =
-    `Suçlu${cogulEki(o)}: ${o.gercek.suclu_idler.map(ad).join(', ')}. Motif: ${motif}` +
-    (kume.ortaklar.length ? ` Suç ortakları: ${kume.ortaklar.map(ad).join(', ')}.` : '');
+  o.sonucMetni = kapanisMetni(o, 'Suçlu', motif, kume.ortaklar);
   s.gecmis.push({ baslik: o.baslik, sonuc: 'cozuldu', puan: toplam - YANLIS_CEZASI * yanlis, ultra: !!o.ultra });
 
   if (kalan > 0) {

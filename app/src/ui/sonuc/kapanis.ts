@@ -13,6 +13,7 @@ import {
   adSoyad,
   birakmaHesabi,
   cogulEki,
+  kapanisMetni,
   vazgecmeKaybi,
   vazgecmePuani,
 } from './kurallar';
@@ -82,9 +83,7 @@ export async function cozumIste(): Promise<void> {
   s.puan = vazgecmePuani(s.puan);
   Game.prestijDegistir(VAZGECME_PRESTIJI);
   Game.asistanDeneyimEkle(0.5);
-  o.sonucMetni = `Dosyadan vazgeçildi. Suçlu${cogulEki(o)}: ${o.gercek.suclu_idler
-    .map((id) => adSoyad(o, id))
-    .join(', ')}. Motif: ${o.gercek.motif ?? ''}`;
+  o.sonucMetni = kapanisMetni(o, 'Dosyadan vazgeçildi. Suçlu', o.gercek.motif);
   s.gecmis.push({ baslik: o.baslik, sonuc: 'basarisiz', puan: -VAZGECME_PUANI, ultra: !!o.ultra });
   if (o.ultra && s.ultra) {
     s.ultra.oynanan += 1;
@@ -110,7 +109,7 @@ export async function cozumGoster(): Promise<void> {
   if (!c || c.o.durum === 'aktif') return;
   const { o } = c;
   if (!o.cozumDetay) {
-    beklemeModal('Dosyadaki her ayrıntı bir araya getiriliyor...');
+    beklemeModal('Dosyadaki her ayrıntı bir araya getiriliyor...', '📖 Olayın tüm çözümü');
     let detay: JsonDeger | null = null;
     try {
       detay = (await AI.cozumAnlat(c.s)) as unknown as JsonDeger;
@@ -217,6 +216,9 @@ function modelCozumu(d: Kayit): Html {
   return htmlBirlestir(parca);
 }
 
+/** A secret profile's text often ends its own sentence; the next one then follows after a blank, not a second dot. */
+const CUMLE_SONU = /[.!?…]$/;
+
 function gizliCozum(o: Olay): Html {
   const g = o.gercek;
   const parca: Html[] = [
@@ -236,7 +238,7 @@ function gizliCozum(o: Olay): Html {
       ),
     );
   const ortaklar = g.suc_ortaklari ?? [];
-  const gizliAlan = (v: string | undefined) => (dolu(v) && v.trim() !== '-' ? v : '');
+  const gizliAlan = (v: string | undefined) => (dolu(v) && v.trim() !== '-' ? v.trim() : '');
   parca.push(
     bolum(
       'Kişiler',
@@ -249,9 +251,10 @@ function gizliCozum(o: Olay): Html {
               : html`masum`;
           const saklad = gizliAlan(k.gizli?.sakladiklari);
           const yalan = gizliAlan(k.gizli?.yalanlari);
+          const yalanOnu = saklad && CUMLE_SONU.test(saklad) ? ' ' : '. ';
           return html`<p>
             <b>${k.ad} ${k.soyad}</b> —
-            ${rol}${saklad ? `. Sakladığı: ${saklad}` : ''}${yalan ? `. Yalanı: ${yalan}` : ''}
+            ${rol}${saklad ? `. Sakladığı: ${saklad}` : ''}${yalan ? `${yalanOnu}Yalanı: ${yalan}` : ''}
           </p>`;
         }),
       ),

@@ -118,11 +118,11 @@ export function prestijKazanci(g: {
 }
 
 /**
- * The score after giving up. It costs ten points and does not push a positive score below zero; a score already at
- * or below zero is never raised by it.
+ * The score after giving up. It costs ten points but never takes the score below zero: a positive score stops at
+ * zero, and one already at or below zero stays where it is.
  */
 export function vazgecmePuani(puan: number): number {
-  return puan > 0 ? Math.max(0, puan - VAZGECME_PUANI) : puan - VAZGECME_PUANI;
+  return puan > 0 ? Math.max(0, puan - VAZGECME_PUANI) : puan;
 }
 
 /** What dropping an open case moves: the advance back to the client; the expenses are gone either way. */
@@ -145,6 +145,26 @@ export function adSoyad(o: Olay, id: KisiId): string {
 /** "lar" for several culprits, so "Suçlu" reads "Suçlular". */
 export function cogulEki(o: Olay): string {
   return (o.gercek.suclu_idler ?? []).length > 1 ? 'lar' : '';
+}
+
+/**
+ * A case's closing sentence, shown at the top of its file: the label with the plural ending ("Suçlu" → "Suçlular"),
+ * the culprits' names, then the motive and the accomplices where there are any. A blank motive is left out whole,
+ * so the text never holds an empty "Motif:" or a double blank.
+ */
+export function kapanisMetni(
+  o: Olay,
+  etiket: string,
+  motif: string | undefined,
+  ortaklar: readonly KisiId[] = [],
+): string {
+  const ad = (id: KisiId) => adSoyad(o, id);
+  const m = (motif ?? '').trim();
+  return (
+    `${etiket}${cogulEki(o)}: ${(o.gercek.suclu_idler ?? []).map(ad).join(', ')}.` +
+    (m ? ` Motif: ${m}` : '') +
+    (ortaklar.length ? ` Suç ortakları: ${ortaklar.map(ad).join(', ')}.` : '')
+  );
 }
 
 /**

@@ -127,14 +127,19 @@ describe('the case choice and the set-up', () => {
       taslak({ tur: 'Aile içi CİNAYET' }),
       taslak({ tahmini_ucret: 0 }),
       taslak({ tahmini_ucret: undefined as unknown as number }),
+      // Written with the plain capital I, as a model writing without Turkish letters does.
+      taslak({ tur: 'CINAYET' }),
+      taslak({ tur: 'Cinayet' }),
     ]);
     const kartlar = Array.from(document.querySelectorAll('.taslak-kart'));
     expect(kartlar.map((k) => k.querySelector('.tur-rozet')!.classList.contains('cinayet'))).toEqual([
       true,
       false,
       false,
+      true,
+      true,
     ]);
-    expect(kartlar.map((k) => k.querySelector('.taslak-ucret') !== null)).toEqual([true, false, false]);
+    expect(kartlar.map((k) => k.querySelector('.taslak-ucret') !== null)).toEqual([true, false, false, true, true]);
     // Model text is shown as text.
     expect(kartlar[0].querySelector('.taslak-ozet b')).toBeNull();
     expect(kartlar[0].querySelector('.taslak-ozet')!.textContent).toBe('Özet <b>kalın</b>');
