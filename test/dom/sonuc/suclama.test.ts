@@ -265,6 +265,9 @@ describe('the motive judge', () => {
     expect(metni(d)).toContain('🎉 Level 3 oldunuz!');
     tikla('Dosyaya dön', d);
     expect(kutu()).toBeNull();
+    // The celebration belongs to its dialog: it goes with it, long before its own time is up.
+    await bekle();
+    expect(document.querySelector('.tebrik-balonlar')).toBeNull();
   });
 
   test('two wrong accusations before and half the accomplices: the table shows the deduction, the history the net', async () => {
@@ -310,5 +313,40 @@ describe('the motive judge', () => {
     expect(metni(kutu()!.querySelector('h2'))).toBe('Olay çözüldü!');
     expect(o().durum).toBe('cozuldu');
     expect(UI.kapanisBekleniyor()).toBe(false);
+  });
+});
+
+describe('the celebration', () => {
+  const balonlar = () => document.querySelectorAll('.tebrik-balonlar');
+
+  test.each([
+    ['its dialog is replaced by another', () => UI.modal(html`<p>Başka</p>`)],
+    ['the screen changes under it', () => UI.goster(html`<main>Kayıtlar</main>`)],
+  ])('ends when %s', async (_ad, degis) => {
+    const d = UI.modal(html`<p>Olay çözüldü!</p>`, { kapatilabilir: false });
+    UI.tebrik(d);
+    expect(balonlar()).toHaveLength(1);
+    degis();
+    await bekle();
+    expect(balonlar()).toHaveLength(0);
+  });
+
+  test('one at a time: a second replaces the first, so the banner is never doubled; its time still ends it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    UI.tebrik();
+    UI.tebrik();
+    expect(balonlar()).toHaveLength(1);
+    expect(document.querySelectorAll('.tebrik-yazi')).toHaveLength(1);
+    vi.advanceTimersByTime(7500);
+    expect(balonlar()).toHaveLength(0);
+  });
+
+  test('a case lost while balloons still rise shows none over "OYUNU KAYBETTİNİZ!"', async () => {
+    tepkiler();
+    UI.tebrik();
+    o().yanlis = 2;
+    await sucla('k4');
+    expect(metni(kutu()!.querySelector('.sonuc-afis'))).toBe('OYUNU KAYBETTİNİZ!');
+    expect(balonlar()).toHaveLength(0);
   });
 });

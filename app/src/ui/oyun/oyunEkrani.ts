@@ -12,7 +12,7 @@ import { YAYINCI_SITESI } from '../../../ortak/site';
 import { Muzik, Ses } from '../../ses';
 import { ekranDurumu } from '../durum';
 import { goster } from '../ekran';
-import { modal, modalKapat, toast } from '../kit';
+import { ekranToast, modal, modalKapat } from '../kit';
 import { SURUM } from '../giris';
 import { kopru, ui, uyeCagir } from './ortak';
 import { profilDegistir, profilYukle, profilDugmesiIcerik } from './profil';
@@ -296,6 +296,6 @@ export function oyunEkrani(): void {
 
   if (!s.ilkIpucuGosterildi) {
     s.ilkIpucuGosterildi = true;
-    toast(html`💡 Zamanı akıtmak için <kbd>SPACE</kbd> tuşuna basın. Kişilerin yanındaki ▼ ile bilgilerini açın.`);
+    ekranToast(html`💡 Zamanı akıtmak için <kbd>SPACE</kbd> tuşuna basın. Kişilerin yanındaki ▼ ile bilgilerini açın.`);
   }
 }

@@ -112,10 +112,9 @@ export async function dogruSonuc(c: Canli, kume: SuclamaKumeleri, motif: string,
   }
 
   Ses.basari();
-  tebrik();
   ekItirafZamanla(c, kume);
 
-  sonucDialogu(c, gorunum, {
+  const kutu = sonucDialogu(c, gorunum, {
     satirlar,
     toplam,
     yanlis,
@@ -128,6 +127,8 @@ export async function dogruSonuc(c: Canli, kume: SuclamaKumeleri, motif: string,
     buyukYildiz,
     bitti,
   });
+  // The balloons belong to this dialog: they go when it does, and never carry over to the next screen.
+  tebrik(kutu);
 }
 
 /** Half the time one of the caught adds something about the closed case, a little after the celebration. */
@@ -156,7 +157,7 @@ const DURUM_YAZI: Readonly<Record<OrtakDurumu, string>> = {
   yok: '❌ eksik/yanlış',
 };
 
-function sonucDialogu(c: Canli, gorunum: Html, r: Sonuc): void {
+function sonucDialogu(c: Canli, gorunum: Html, r: Sonuc): HTMLElement {
   const { s, o } = c;
   const ortaklar = o.gercek.suc_ortaklari ?? [];
   const yildiz = Game.yildiz();
@@ -225,4 +226,5 @@ function sonucDialogu(c: Canli, gorunum: Html, r: Sonuc): void {
     modalKapat();
     void uye('olayOlustur');
   });
+  return kutu;
 }

@@ -37,6 +37,7 @@ import {
   type Tepki,
 } from './ortak';
 import { dogruSonuc } from './cozuldu';
+import { tebrikBitir } from './tebrik';
 import { cozumGoster } from './kapanis';
 
 const GECE_UYARISI = '🌙 Gece vakti suçlama yapılamaz. Sabahı bekleyin.';
@@ -245,6 +246,8 @@ function yanlisSonuc(c: Canli, kume: SuclamaKumeleri, gorunum: Html): void {
     return;
   }
   o.durum = 'basarisiz';
+  // Whatever celebration may still be running has nothing to do with a lost case.
+  tebrikBitir();
   Game.asistanDeneyimEkle(0.5);
   Game.beceriKazan(false);
   // The sentence tells the truth of the case, so its motive is the real one, not the one the player wrote.

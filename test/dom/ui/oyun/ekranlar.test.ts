@@ -6,6 +6,7 @@ import { Game } from '../../../../app/src/game';
 import type { Olay, OyunDurumu } from '../../../../app/src/game/tipler';
 import { AI, type OlayTaslagi } from '../../../../app/src/ai';
 import { Ses } from '../../../../app/src/ses';
+import { html } from '../../../../app/src/util/html';
 import { UI, baslat } from '../../../../app/src/ui';
 import { KURULUM_DURUMLARI } from '../../../../app/src/ui/oyun/olay';
 import { ornekDurum } from '../../../unit/game/kurulum';
@@ -114,6 +115,10 @@ describe('the status line', () => {
     );
     expect(ipuclari).toHaveLength(1);
     expect(S!.ilkIpucuGosterildi).toBe(true);
+    // The hint speaks of the game screen's clock: on the main menu it is gone, while other notices stay.
+    UI.toast('Oyun kaydedildi.');
+    UI.goster(html`<main>Ana menü</main>`);
+    expect(Array.from(document.querySelectorAll('.toast')).map((t) => t.textContent)).toEqual(['Oyun kaydedildi.']);
   });
 });
 
