@@ -270,6 +270,25 @@ describe('the motive judge', () => {
     expect(document.querySelector('.tebrik-balonlar')).toBeNull();
   });
 
+  test.each([
+    [
+      'a blank motive with accomplices',
+      '',
+      ['Derya', 'Nuri'],
+      ['k3'],
+      'Suçlular: Kemal Sezer, Derya Sezer. Suç ortakları: Nuri Göçmen.',
+    ],
+    ['blanks only, no accomplices', '   ', ['Derya'], [], 'Suçlular: Kemal Sezer, Derya Sezer.'],
+    ['a motive, no accomplices', ' para ', ['Derya'], [], 'Suçlular: Kemal Sezer, Derya Sezer. Motif: para'],
+  ])('the case file’s closing text with %s leaves no empty part', async (_ad, yazilan, isaretli, ortaklar, metin) => {
+    tepkiler();
+    motif(false);
+    o().gercek.suc_ortaklari = ortaklar;
+    await sucla('k1', isaretli, yazilan);
+    expect(metni(kutu()!.querySelector('h2'))).toBe('Olay çözüldü!');
+    expect(o().sonucMetni).toBe(metin);
+  });
+
   test('two wrong accusations before and half the accomplices: the table shows the deduction, the history the net', async () => {
     tepkiler();
     motif(false);

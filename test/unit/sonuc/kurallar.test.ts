@@ -5,7 +5,6 @@ import {
   birakmaHesabi,
   kalanHak,
   kapanisBekliyor,
-  kapanisMetni,
   ortakDurumu,
   prestijKazanci,
   puanToplami,
@@ -292,42 +291,5 @@ describe('dropping and giving up', () => {
   ])('giving up with a score of %i leaves %i: never below 0, never more than before', (once, sonra) => {
     expect(vazgecmePuani(once)).toBe(sonra);
     expect(vazgecmePuani(once)).toBeLessThanOrEqual(once);
-  });
-});
-
-describe('the closing sentence of a case file', () => {
-  const tekSuclu = () =>
-    ornekOlay({ kisiler: [kisi('k1', 'Kemal', 'Sezer')], gercek: { suclu_idler: ['k1'], suc_ortaklari: [] } });
-  test.each([
-    // case, label, motive, accomplices, sentence
-    [
-      ikiSuclu,
-      'Suçlu',
-      'miras yüzünden',
-      ['k3'],
-      'Suçlular: Kemal Sezer, Derya Sezer. Motif: miras yüzünden Suç ortakları: Nuri Göçmen.',
-    ],
-    [ikiSuclu, 'Suçlu', '', ['k3'], 'Suçlular: Kemal Sezer, Derya Sezer. Suç ortakları: Nuri Göçmen.'],
-    [ikiSuclu, 'Suçlu', '   ', ['k3'], 'Suçlular: Kemal Sezer, Derya Sezer. Suç ortakları: Nuri Göçmen.'],
-    [tekSuclu, 'Suçlu', '', [], 'Suçlu: Kemal Sezer.'],
-    [tekSuclu, 'Suçlu', undefined, [], 'Suçlu: Kemal Sezer.'],
-    [
-      tekSuclu,
-      'OYUNU KAYBETTİNİZ! Gerçek suçlu',
-      'Borç',
-      [],
-      'OYUNU KAYBETTİNİZ! Gerçek suçlu: Kemal Sezer. Motif: Borç',
-    ],
-    [
-      ikiSuclu,
-      'Dosyadan vazgeçildi. Suçlu',
-      'Miras',
-      [],
-      'Dosyadan vazgeçildi. Suçlular: Kemal Sezer, Derya Sezer. Motif: Miras',
-    ],
-  ] as const)('%#: %s / %j → %s', (olay, etiket, motif, ortaklar, cumle) => {
-    const m = kapanisMetni(olay(), etiket, motif, ortaklar);
-    expect(m).toBe(cumle);
-    expect(m).not.toMatch(/ {2}|Motif: *($| Suç)/);
   });
 });

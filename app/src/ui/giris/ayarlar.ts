@@ -84,7 +84,7 @@ function icerik(): Html {
         <span>Müzik sesi:</span>
         ${SEVIYELER.map(([id, ad]) => html`<button type="button" class="seviye ikincil" data-seviye="${id}">${ad}</button>`)}
       </div>
-      <p class="muzik-eser">🎶 ${Muzik.eser}</p>
+      <p class="muzik-eser"><span aria-hidden="true">🎶</span> ${Muzik.eser}</p>
       <p class="ipucu">Oyun boyunca döngüyle çalar.</p>
     </section>
     <section class="ayar-bolum">

@@ -39,7 +39,7 @@ export function surumBilgi(): void {
       <h2>VARNOK</h2>
       <p>Sürüm ${surumMetni() || '?'}</p>
       <p>Yapay zekâ destekli dedektiflik oyunu.</p>
-      <p class="muzik-eser">🎶 ${Muzik.eser}</p>
+      <p class="muzik-eser"><span aria-hidden="true">🎶</span> ${Muzik.eser}</p>
       ${PLATFORM.ucretli ? '' : html`<p class="surum-yayinci">Created by ${YAYINCI_SITESI}</p>`}
       <div class="modal-dugmeler"><button type="button" data-tamam>Tamam</button></div>
     </div>`,

@@ -13,7 +13,7 @@ import { kaydet } from '../ekran';
 import {
   YANLIS_CEZASI,
   adSoyad,
-  kapanisMetni,
+  cogulEki,
   ortakDurumu,
   prestijKazanci,
   puanToplami,
@@ -101,7 +101,13 @@ export async function dogruSonuc(c: Canli, kume: SuclamaKumeleri, motif: string,
   Game.beceriKazan(true);
   for (const k of o.kisiler) if (kume.ortaklar.includes(k.id) && kume.hepsi.includes(k.id)) k.durumNet = 'ortak';
 
-  o.sonucMetni = kapanisMetni(o, 'Suçlu', motif, kume.ortaklar);
+  // A blank motive leaves its part out whole: no empty "Motif:", and the names end their own sentence.
+  const ad = (id: string) => adSoyad(o, id);
+  const adlar = o.gercek.suclu_idler.map(ad).join(', ');
+  const m = motif.trim();
+  o.sonucMetni =
+    (m ? `Suçlu${cogulEki(o)}: ${adlar}. Motif: ${m}` : `Suçlu${cogulEki(o)}: ${adlar}.`) +
+    (kume.ortaklar.length ? ` Suç ortakları: ${kume.ortaklar.map(ad).join(', ')}.` : '');
   s.gecmis.push({ baslik: o.baslik, sonuc: 'cozuldu', puan: toplam - YANLIS_CEZASI * yanlis, ultra: !!o.ultra });
 
   if (kalan > 0) {

@@ -13,7 +13,6 @@ import {
   adSoyad,
   birakmaHesabi,
   cogulEki,
-  kapanisMetni,
   vazgecmeKaybi,
   vazgecmePuani,
 } from './kurallar';
@@ -83,7 +82,9 @@ export async function cozumIste(): Promise<void> {
   s.puan = vazgecmePuani(s.puan);
   Game.prestijDegistir(VAZGECME_PRESTIJI);
   Game.asistanDeneyimEkle(0.5);
-  o.sonucMetni = kapanisMetni(o, 'Dosyadan vazgeçildi. Suçlu', o.gercek.motif);
+  o.sonucMetni = `Dosyadan vazgeçildi. Suçlu${cogulEki(o)}: ${o.gercek.suclu_idler
+    .map((id) => adSoyad(o, id))
+    .join(', ')}. Motif: ${o.gercek.motif ?? ''}`;
   s.gecmis.push({ baslik: o.baslik, sonuc: 'basarisiz', puan: -VAZGECME_PUANI, ultra: !!o.ultra });
   if (o.ultra && s.ultra) {
     s.ultra.oynanan += 1;
@@ -216,8 +217,8 @@ function modelCozumu(d: Kayit): Html {
   return htmlBirlestir(parca);
 }
 
-/** A secret profile's text often ends its own sentence; the next one then follows after a blank, not a second dot. */
-const CUMLE_SONU = /[.!?…]$/;
+/** A secret profile's text often ends with its own full stop; the sentence that follows brings one already. */
+const CUMLE_SONU = /\.$/;
 
 function gizliCozum(o: Olay): Html {
   const g = o.gercek;
@@ -251,10 +252,9 @@ function gizliCozum(o: Olay): Html {
               : html`masum`;
           const saklad = gizliAlan(k.gizli?.sakladiklari);
           const yalan = gizliAlan(k.gizli?.yalanlari);
-          const yalanOnu = saklad && CUMLE_SONU.test(saklad) ? ' ' : '. ';
           return html`<p>
             <b>${k.ad} ${k.soyad}</b> —
-            ${rol}${saklad ? `. Sakladığı: ${saklad}` : ''}${yalan ? `${yalanOnu}Yalanı: ${yalan}` : ''}
+            ${rol}${saklad ? `. Sakladığı: ${saklad.replace(CUMLE_SONU, '')}` : ''}${yalan ? `. Yalanı: ${yalan}` : ''}
           </p>`;
         }),
       ),

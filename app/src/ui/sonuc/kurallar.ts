@@ -148,26 +148,6 @@ export function cogulEki(o: Olay): string {
 }
 
 /**
- * A case's closing sentence, shown at the top of its file: the label with the plural ending ("Suçlu" → "Suçlular"),
- * the culprits' names, then the motive and the accomplices where there are any. A blank motive is left out whole,
- * so the text never holds an empty "Motif:" or a double blank.
- */
-export function kapanisMetni(
-  o: Olay,
-  etiket: string,
-  motif: string | undefined,
-  ortaklar: readonly KisiId[] = [],
-): string {
-  const ad = (id: KisiId) => adSoyad(o, id);
-  const m = (motif ?? '').trim();
-  return (
-    `${etiket}${cogulEki(o)}: ${(o.gercek.suclu_idler ?? []).map(ad).join(', ')}.` +
-    (m ? ` Motif: ${m}` : '') +
-    (ortaklar.length ? ` Suç ortakları: ${ortaklar.map(ad).join(', ')}.` : '')
-  );
-}
-
-/**
  * Whether a case is still open though every culprit and accomplice is settled (caught, or confessed): then no accuse
  * button is left, and all that remains is closing it with the motive.
  */

@@ -15,7 +15,6 @@ import {
   adSoyad,
   cogulEki,
   kalanHak,
-  kapanisMetni,
   suclamaKumeleri,
   tepkiKarari,
   type SuclamaKumeleri,
@@ -251,7 +250,8 @@ function yanlisSonuc(c: Canli, kume: SuclamaKumeleri, gorunum: Html): void {
   Game.asistanDeneyimEkle(0.5);
   Game.beceriKazan(false);
   // The sentence tells the truth of the case, so its motive is the real one, not the one the player wrote.
-  o.sonucMetni = kapanisMetni(o, 'OYUNU KAYBETTİNİZ! Gerçek suçlu', o.gercek.motif);
+  const sucluAdlari = o.gercek.suclu_idler.map((id) => adSoyad(o, id)).join(', ');
+  o.sonucMetni = `OYUNU KAYBETTİNİZ! Gerçek suçlu${cogulEki(o)}: ${sucluAdlari}. Motif: ${o.gercek.motif ?? ''}`;
   s.gecmis.push({ baslik: o.baslik, sonuc: 'basarisiz', puan: KAYIP_PUANI, ultra: !!o.ultra });
   if (o.ultra && s.ultra) {
     s.ultra.oynanan += 1;
