@@ -1,7 +1,7 @@
 // The left column: the clients, suspects and witnesses of the case as cards, with their notes and watch box; the
 // rename dialog that case persons, team members and the detective share; and the adding of a person the office
 // assistant was asked for.
-import { html, htmlBirlestir, type Html } from '../../util/html';
+import { html, htmlBirlestir, yazilaniUnut, type Html } from '../../util/html';
 import { para, SAAT_MS } from '../../util/bicim';
 import { rnd } from '../../util/rastgele';
 import { DIL } from '../../dil';
@@ -161,6 +161,10 @@ export function kisiKarti(k: Kisi): Html {
 }
 
 function kartiBagla(el: Element, k: Kisi): void {
+  // A card changed in place no longer matches the list's markup as written: the next redraw writes the list afresh.
+  const elDegisti = () => {
+    if (el.parentElement) yazilaniUnut(el.parentElement);
+  };
   const dugme = (ad: string) => Array.from(el.querySelectorAll<HTMLElement>(`[data-${ad}]`));
   for (const b of dugme('ac')) {
     b.addEventListener('click', () => {
@@ -193,6 +197,7 @@ function kartiBagla(el: Element, k: Kisi): void {
       }
       k.notlar = alan.value;
       if (sayac) sayac.textContent = `${alan.value.length}/${NOT_SINIRI}`;
+      elDegisti();
     });
   }
   for (const b of dugme('not-ac')) {
@@ -204,6 +209,7 @@ function kartiBagla(el: Element, k: Kisi): void {
       kutu.classList.toggle('acik', acilsin);
       b.setAttribute('aria-expanded', acilsin ? 'true' : 'false');
       ekranDurumu.notDurum.set(k.id, acilsin);
+      elDegisti();
       if (acilsin) alan.focus({ preventScroll: true });
     });
   }

@@ -1,7 +1,7 @@
 // The team meeting: one question to the ticked members, who answer one after another, each told what the ones
 // before said. The log is its own conversation, and every answer is copied into the speaker's own conversation,
 // so the member remembers the meeting in later talks.
-import { html, type Html } from '../../util/html';
+import { html, yazilaniUnut, type Html } from '../../util/html';
 import { saatOndalik } from '../../util/bicim';
 import { Game, S } from '../../game';
 import type { EkipUyesi } from '../../game/portlar';
@@ -91,6 +91,8 @@ export function toplantiAlan(): void {
       if (kutucuk.checked) sec.add(c.id);
       else sec.delete(c.id);
       cip.classList.toggle('secili', kutucuk.checked);
+      // The chips now differ from the markup written: the next redraw writes them afresh from the ticks.
+      yazilaniUnut(kutu);
     });
   });
   const hepsi = (v: boolean) => {
@@ -100,6 +102,7 @@ export function toplantiAlan(): void {
       else sec.delete(c.id);
       cip.querySelector('input')!.checked = v;
       cip.classList.toggle('secili', v);
+      yazilaniUnut(kutu);
     });
   };
   kutu.querySelector('[data-hepsi]')?.addEventListener('click', () => hepsi(true));

@@ -1,7 +1,7 @@
 // The group talk: several persons of the case hear one question together and answer the detective and each
 // other. What is said reaches only those present: it goes into the group log, into the transcript the model reads
 // back, and into each participant's own conversation with a hidden summary of what the others said.
-import { html } from '../../util/html';
+import { html, yazilaniUnut } from '../../util/html';
 import { kisaTarih } from '../../util/bicim';
 import { Game, S } from '../../game';
 import type { ItirafSonucu } from '../../game/portlar';
@@ -106,6 +106,8 @@ export function topluAlan(): void {
       if (kutucuk.checked) sec.add(k.id);
       else sec.delete(k.id);
       cip.classList.toggle('secili', kutucuk.checked);
+      // The chips now differ from the markup written: the next redraw writes them afresh from the ticks.
+      yazilaniUnut(kutu);
     });
   });
   const hepsi = (v: boolean) =>
@@ -116,6 +118,7 @@ export function topluAlan(): void {
       else sec.delete(k.id);
       cip.querySelector('input')!.checked = v;
       cip.classList.toggle('secili', v);
+      yazilaniUnut(kutu);
     });
   kutu.querySelector('[data-hepsi]')?.addEventListener('click', () => hepsi(true));
   kutu.querySelector('[data-temizle]')?.addEventListener('click', () => hepsi(false));
