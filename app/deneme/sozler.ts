@@ -13,6 +13,8 @@ export interface KisiSozleri {
   iliski: string;
   para?: string;
   baski?: string;
+  /** What it says when the detective does not believe it. */
+  inanmama?: string;
   kosul?: readonly (readonly string[])[];
   acilir?: string;
 }
@@ -70,7 +72,7 @@ export const SOZLER: Readonly<Record<string, Readonly<Record<string, KisiSozleri
       gordu:
         'Bahçede Onur’la konuşuyorduk, içeride olanları göremezdim. Gerçeği görmek için önce nereye baktığımızı bilmek gerekir.',
       iliski: 'Hayriye Teyze eşimin teyzesi. Pazarları hep onun sofrasında toplanırız.',
-      baski: 'Kocamı mı suçluyorsunuz? Bir insanı tanımadan yargılamak kolaydır. Onur o gün yanımdaydı.',
+      baski: 'Bir insanı tanımadan yargılamak kolaydır. O gün Onur’la bahçedeydik; bunu bilmeniz yeter.',
       kosul: [
         ['yalnız', '14.10'],
         ['satıl', 'sattı', 'satmış', 'fiş'],
@@ -128,13 +130,13 @@ export const SOZLER: Readonly<Record<string, Readonly<Record<string, KisiSozleri
     },
     k4: {
       nerede:
-        'Abi perşembe 08.00’den 19.00’a kadar galerideydim, sonra evdeydim valla. Cuma sabahı 08.15’te kapıyı ben açtım.',
+        '{Abi} perşembe 08.00’den 19.00’a kadar galerideydim, sonra evdeydim valla. Cuma sabahı 08.15’te kapıyı ben açtım.',
       gordu:
-        'Cuma sabahı Erdal Abi’yi ben buldum abi, berbattı. Masada iki kahve fincanı vardı. Tamer Abi’nin gri cipini her sabah ben yıkarım, onu da söyleyeyim. 09.30’da Yasemin Abla bilgisayarda bir şeyler siliyordu, telefonuna da mesaj gelmişti.',
-      iliski: 'Erdal Abi beni iki yıl önce işe aldı abi, ekmeğimi ondan yedim.',
+        'Cuma sabahı Erdal Abi’yi ben buldum {abi}, berbattı. Masada iki kahve fincanı vardı. Tamer Abi’nin gri cipini her sabah ben yıkarım, onu da söyleyeyim. 09.30’da Yasemin Abla bilgisayarda bir şeyler siliyordu, telefonuna da mesaj gelmişti.',
+      iliski: 'Erdal Abi beni iki yıl önce işe aldı {abi}, ekmeğimi ondan yedim.',
       kosul: [['kilometre']],
       acilir:
-        'Tamam abi, kilometre tutmuyorsa söyleyeyim: perşembe akşamı galeriden izinsiz bir araba alıp gezdim. Ama o geceyle başka alakam yok, vallahi.',
+        'Tamam {abi}, kilometre tutmuyorsa söyleyeyim: perşembe akşamı galeriden izinsiz bir araba alıp gezdim. Ama o geceyle başka alakam yok, vallahi.',
     },
     k5: {
       nerede: 'Perşembe akşamı Maltepe’deydim, evimde. Akşamları komşularla otururum, isteyen sorsun.',
@@ -146,7 +148,7 @@ export const SOZLER: Readonly<Record<string, Readonly<Record<string, KisiSozleri
         'Arama kaydı ortadaysa inkâr etmem: perşembe 20.00’de Erdal’ı aradım, nafaka için tartıştık. Telefonu kapattığımızda sapasağlamdı.',
     },
     k6: {
-      nerede: 'Her gün 10.00’dan gece geç saate kadar büfedeyim abi. Perşembe 22.00’de kapattım.',
+      nerede: 'Her gün 10.00’dan gece geç saate kadar büfedeyim {abi}. Perşembe 22.00’de kapattım.',
       gordu:
         'Saat 21.25’ti; galerinin önüne gri bir cip yanaştı, içinden biri ofise girdi. Yüzünü göremedim ama cipi gördüm, yemin ederim.',
       iliski: 'Erdal Bey karşı komşumdu; sabahları çayını benden alırdı.',
@@ -195,10 +197,10 @@ export const SOZLER: Readonly<Record<string, Readonly<Record<string, KisiSozleri
     },
     k5: {
       nerede:
-        'Her sabah 06.00’da fabrikadan yola çıkarım abi. Salı da öyle... eh, biraz geç kaldım ama patrona söyleme.',
+        'Her sabah 06.00’da fabrikadan yola çıkarım {abi}. Salı da öyle... eh, biraz geç kaldım ama patrona söyleme.',
       gordu:
         'Salı sabahı 06.30’da yayla yolunda sırt çantalı, uzun boylu bir adam yürüyordu; uzaktan seçemedim. Bir de üç hafta önce kahvehanede Rıza Amca’yla Kadir Hoca’yı baş başa fısır fısır konuşurken gördüm.',
-      iliski: 'Fabrikanın şoförüyüm abi, Sevim Hanım’ın kamyonunu ben sürerim.',
+      iliski: 'Fabrikanın şoförüyüm {abi}, Sevim Hanım’ın kamyonunu ben sürerim.',
     },
   },
   'Kaybolan Satranç Kupası': {
@@ -222,7 +224,7 @@ export const SOZLER: Readonly<Record<string, Readonly<Record<string, KisiSozleri
       gordu: 'Cuma akşamüstü vitrini kilitledim, o kadar. Ben vitrine pek bakmam, temizliğe bakarım.',
       iliski: 'Ben okulun hademesiyim, çocuklar Ahmet Amca der. Hepsini severim.',
       baski: 'Vitrini cuma günü hiç açmadım dedim ya. Müdür Bey duyarsa ne derim ben?',
-      kosul: [['müdür'], ['duymayacak', 'bilmeyecek', 'söylemeyeceğ', 'söylemem']],
+      kosul: [['müdür'], ['duymayaca', 'bilmeyece', 'söylemeyece', 'söylemem', 'bilmez', 'duymaz']],
       acilir:
         'Müdür Bey duymayacaksa söyleyeyim: cuma 16.05’te bir öğrenci “kupayı parlatacağım” dedi, vitrini ben açtım. Gözlüğüm yoktu, yüzünü seçemedim. Ona yardım ettim ama kötü bir niyetim yoktu.',
     },
@@ -272,7 +274,7 @@ export const SOZLER: Readonly<Record<string, Readonly<Record<string, KisiSozleri
       acilir: 'Duydunuz mu? Tamam... Kuş benim odamda, ben sakladım. Onunla oynamak istedim. Özür dilerim.',
     },
     k4: {
-      nerede: 'Bütün öğleden sonra bahçede çalıştım abi. 08.00’den 18.00’e apartmandayım.',
+      nerede: 'Bütün öğleden sonra bahçede çalıştım {abi}. 08.00’den 18.00’e apartmandayım.',
       gordu:
         '13.20’de bahçe merdiveninde Nermin Teyze’yi gördüm, elinde örtülü bir şey taşıyordu. Çamaşır sepeti sandım.',
       iliski: 'Apartmanın kapıcısıyım. Deniz’in kuşunu bilirim, balkonda öter dururdu.',
