@@ -85,7 +85,7 @@ export const NIYETLER: readonly (readonly [Niyet, readonly string[]])[] = [
     ],
   ],
   ['baski', ['itiraf', 'konuşsanız iyi', 'anlatın artık', 'söyleyin artık', 'hapse', 'hapis']],
-  ['para', ['para', 'borç', 'maaş', 'kredi', 'kumar', 'miras']],
+  ['para', ['para', 'borç', 'borc', 'maaş', 'kredi', 'kumar', 'miras', 'maddi']],
   [
     'ipucu',
     ['şuna bak', 'buna bak', 'bakın', 'bakar mısınız', 'gösteriyorum', 'ne diyorsunuz', 'ne dersiniz', 'açıkla'],
@@ -119,7 +119,7 @@ function yasi(istek: SorIstegi): number {
 
 /** The speaker's voice, from its age and its way of talking as its profile gives them. */
 export function konusanSesi(istek: SorIstegi): Ses {
-  return sesi(yasi(istek), profil(istek, 'Konuşma tarzın'));
+  return sesi(yasi(istek), `${profil(istek, 'Konuşma tarzın')} ${profil(istek, 'Belirgin karakter özelliğin')}`);
 }
 
 const SELAMLAR: Record<Ses, readonly string[]> = {
@@ -206,8 +206,8 @@ function yazilanCevap(
   const resim = gorsel(istek, satir, ad);
   if (resim) return { ...bos, gorsel: resim, cevap: 'Bakın, bende şu var. İşinize yarar mı bilmem.' };
   const ses = konusanSesi(istek);
-  const cevap = tekrarsiz(yazilanAdaylar(soz, niyetOku(satir), satir, ses, b), oncekiCevaplar(istek), ses);
-  return { ...bos, cevap: hitapla(cevap, d) };
+  const adaylar = yazilanAdaylar(soz, niyetOku(satir), satir, ses, b).map((a) => hitapla(a, d));
+  return { ...bos, cevap: tekrarsiz(adaylar, oncekiCevaplar(istek), ses) };
 }
 
 /** A picture the person shows when asked for one; a photo of a person named in the line when there is one. */

@@ -159,7 +159,7 @@ export const SOZLER: Readonly<Record<string, Readonly<Record<string, KisiSozleri
       nerede:
         'Hafta içi 08.00’den 17.00’ye fabrikadayım, hafta sonu yayla evine çıkarım. Salı sabahı kapıyı açtığımda mektup eşikteydi.',
       gordu:
-        'Mektuplarda yalnızca fabrikadakilerin bilebileceği ayrıntılar var. Bu işi içeriden biri yapıyor, ben sana söyleyeyim.',
+        'Mektuplar vardiya saatlerini, eski bekçi kulübesini bile biliyor. Bunları dışarıdan kimse bilemez; bu işi içeriden biri yapıyor, ben sana söyleyeyim.',
       iliski: 'Mektuplar bana geliyor. Otuz yıldır o fabrikayı ben ayakta tutuyorum, kimse bilmez çektiğimi.',
       para: 'Benden para istiyorlar, susmam için. Bir kuruş vermem, onu da bilsinler.',
       kosul: [['rıza'], ['yangın']],
