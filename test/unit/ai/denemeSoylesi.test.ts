@@ -56,8 +56,7 @@ function gizliCumleler(v: DenemeVakasi, k: Kisi): string[] {
 function sorular(v: DenemeVakasi, id: string): [string, string][] {
   const kosul = SOZLER[v.olay.baslik as string][id].kosul;
   const ipucu =
-    ((v.olay.ipuclari as Kayit[]) ?? []).map((i) => String(i.ipucu)).find((i) => !kosulTutar(i, kosul)) ??
-    'bu kâğıt';
+    ((v.olay.ipuclari as Kayit[]) ?? []).map((i) => String(i.ipucu)).find((i) => !kosulTutar(i, kosul)) ?? 'bu kâğıt';
   return [
     ['kim', 'Sizce bunu kim yaptı?'],
     ['nerede', 'O gün neredeydiniz?'],
@@ -92,7 +91,9 @@ describe.each(VAKALAR.map((v) => [v.olay.baslik as string, v] as const))('%s', (
         expect(c.cevap, yer).not.toContain(bildikleri);
         for (const g of gizli) expect(c.cevap, yer).not.toContain(g);
         // A woman is never "abi", a man never "abla"; a child detective is called by name.
-        expect(c.cevap, yer).not.toMatch(dedektif.cinsiyet === 'K' ? /(^|[\s,])abi([\s,.!?]|$)/u : /(^|[\s,])abla([\s,.!?]|$)/u);
+        expect(c.cevap, yer).not.toMatch(
+          dedektif.cinsiyet === 'K' ? /(^|[\s,])abi([\s,.!?]|$)/u : /(^|[\s,])abla([\s,.!?]|$)/u,
+        );
         expect(c.cevap, yer).not.toContain('{');
         log.push({ kimden: 'o', metin: c.cevap, saat: s.saat });
         onceki = c.cevap;
