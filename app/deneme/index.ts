@@ -15,7 +15,7 @@ import { DENEME_HATA_NEDENLERI, type DenemeHataNedeni, type DenemeHatasi } from 
 import { HATA_ISARETLERI, ISTEK_TURLERI, istekTuruMu, type IstekTuruAdi } from '../ortak/istekTurleri';
 import type { HataNedeni, SorIstegi, SorSonucu } from '../ortak/yapayZeka';
 import { MESAJ } from '../src/saglayici/sabitler';
-import { CEVAPLAYICILAR } from './cevaplayicilar';
+import { basarisizMi, CEVAPLAYICILAR } from './cevaplayicilar';
 import { baglamKur } from './ortak';
 import { dusmancaKur } from './dusmanca';
 
@@ -78,6 +78,7 @@ export function cevapla(istek: SorIstegi): SorSonucu {
   const c = tur ? CEVAPLAYICILAR.find((x) => x.tur === tur) : undefined;
   if (!c) return { ok: false, hata: 'istek', mesaj: bilinmeyenTurMesaji(istek.tur) };
   const deger = c.cevap(istek, b);
+  if (basarisizMi(deger)) return { ok: false, hata: deger.basarisiz, mesaj: deger.mesaj };
   return { ok: true, metin: typeof deger === 'string' ? deger : JSON.stringify(deger) };
 }
 
