@@ -203,6 +203,173 @@ export const SOZLER: Readonly<Record<string, Readonly<Record<string, KisiSozleri
       iliski: 'Fabrikanın şoförüyüm {abi}, Sevim Hanım’ın kamyonunu ben sürerim.',
     },
   },
+  'Odunpazarı’nda Boşalan Kasa': {
+    k1: {
+      nerede:
+        'Cumartesi 07.00’den 19.00’a kadar pastanedeydim, kasayı 19.10’da ben kilitledim. Pazar sabahı 07.00’de kapıyı açınca kasanın boş olduğunu gördüm.',
+      gordu:
+        'Cuma öğleden sonra kasanın şifresini ben değiştirdim; yeni şifreyi bir ben biliyorum, bir de Tuba. Dükkânda mavi motosikleti olan tek kişi de Serkan Usta, her sabah arka kapının önüne park eder.',
+      iliski: 'Mehmet Aslan benim babam. Bu pastane onun kırk yıllık emeği.',
+      para: 'Hesaplar bende, kuruşu kuruşuna bilirim. Haftalık hasılat 212.000 TL idi.',
+    },
+    k2: {
+      nerede:
+        'Cumartesi 05.30’da işe geldim, 14.00’te çıktım. 21.00’den sonra Tepebaşı’ndaki evimde maç izledim; derbi vardı, kaçırılır mı?',
+      gordu: 'Ben mutfaktan başka yer görmem ki! Kasayla da işim olmaz, hamur yoğururum ben.',
+      iliski: 'On iki yıldır Mehmet Usta’nın yanındayım. Bana mesleği o öğretti.',
+      para: 'Ustalık maaşı belli, zengin olmadık ama kimseye de el açmadık.',
+      baski: 'Beni mi? On iki yıldır bu fırının başındayım. Bir kanıtınız varsa gösterin, yoksa hamurum kabarıyor.',
+      kosul: [
+        ['motosiklet', 'motor'],
+        ['döviz', 'bozdur'],
+      ],
+      acilir:
+        '*Önlüğünü çıkarıp masaya bırakır.* Motosiklet de döviz bürosu da... Tamam, itiraf ediyorum: kasayı ben boşalttım. 23.40’ta arka kapıdan anahtarımla girdim, pazar sabahı parayı dolara çevirdim. Bahis borcum boğazıma kadar çıkmıştı.',
+    },
+    k3: {
+      nerede: 'Cumartesi 08.00’den 18.00’e kadar kasadaydım. Sonra eve gittim, annemle dizi izledim.',
+      gordu: 'Ben... bir şey görmedim. Kasa akşam kilitliydi, Elif Hanım kilitledi.',
+      iliski: 'Mehmet Bey’in pastanesinde üç yıldır çalışıyorum. İşe girmeme Serkan Usta yardım etmişti.',
+      baski: 'Özür dilerim ama ben bir şey yapmadım... Şifreyi kimseye vermedim.',
+      kosul: [['mesaj'], ['şifre']],
+      acilir:
+        '*Gözleri dolar.* Mesajı gördüyseniz... Evet, cuma akşamı şifreyi Serkan Usta’ya mesajla gönderdim. “Sabah hamur için lazım” dedi, inandım. İtiraf ediyorum, ona yardım ettim ama bunun için olduğunu bilmiyordum.',
+    },
+    k4: {
+      nerede: 'Cumartesi gecesi arkadaşlarla Porsuk kıyısındaydık, 01.00’e kadar oradaydım. İsteyen sorsun.',
+      gordu: 'Ben pastaneye pek uğramam. Babam her şeyi Elif’e bırakıyor zaten.',
+      iliski: 'Mehmet Aslan babam. Aramız iyidir... eh, dükkân konusunda biraz tartıştık, o kadar.',
+      para: 'Dükkânın parasına hiç dokunmadım. Benim kendi işim var.',
+      kosul: [['defter', 'çekmece']],
+      acilir:
+        '*Yüzü kızarır.* Defterde yazıyorsa... Geçen hafta çekmeceden 5.000 TL aldım, babama söylemedim. Ama kasayı ben boşaltmadım.',
+    },
+    k5: {
+      nerede: 'Her gece 22.00’den 06.00’ya kadar çarşıda nöbetteyim. Cumartesi de öyleydi.',
+      gordu:
+        'Saat 23.40’tı; pastanenin arka kapısından beyaz önlüklü biri anahtarla girdi. Kapının önünde de mavi bir motosiklet duruyordu. Yüzünü seçemedim.',
+      iliski: 'Mehmet Bey’i yirmi yıldır bilirim; her sabah bana bir poğaça ayırır.',
+      kosul: [['radyo', 'uyu']],
+      acilir: 'Radyo kaydını duyduysanız... 23.00 ile 23.30 arası kulübede uyuyakalmışım. Ama 23.40’ta uyanıktım.',
+    },
+    k6: {
+      nerede: 'Her gün 09.00’dan 20.00’ye dükkânımdayım, pazar da açığım. Pastanenin tam karşısındayım.',
+      gordu:
+        'Pazar sabahı 10.00’da yan taraftaki döviz bürosunda Serkan Usta’yı gördüm. Kalın bir tomar parayı dolara çeviriyordu; selam verdim, görmezden geldi.',
+      iliski: 'Mehmet Bey’le yıllardır komşuyuz. Çiçeklerimi onun pastanesine ben getiririm.',
+    },
+  },
+  'Bodrum Marinasında Batan Tekne': {
+    k1: {
+      nerede:
+        'Pazartesi 09.00’dan 17.00’ye şirketin ofisindeydim, akşam Yusuf’la evdeydik. Sabah telefon gelince marinaya koştum.',
+      gordu:
+        'Yusuf son günlerde motorun eskisi gibi çekmediğinden yakınıyordu. Teknede kırmızı kaptan şapkası takan tek kişi de Emre’dir; onu hiç çıkarmaz.',
+      iliski: 'Yusuf Kaya benim eşim. Mavi Yol bizim yirmi yıllık ekmeğimiz.',
+      para: 'Şirketin hesapları bende. Sigortayla pek ilgilenmem, Yusuf bakar.',
+      kosul: [['poliçe', 'sigorta art']],
+      acilir:
+        'Poliçeyi gördünüz demek... Evet, geçen ay sigortayı ben artırdım; sezon başıydı, tedbir aldım. Tekneyle bunun bir ilgisi yok.',
+    },
+    k2: {
+      nerede: 'Pazartesi akşamı 20.00’de marinadan çıktım, Gümbet’teki evime gittim. Sabaha kadar evdeydim.',
+      gordu: 'Tekne akşam bıraktığımda sapasağlamdı. Valfler benim işim, hepsini kapattım.',
+      iliski: 'Yusuf dayım olur. Beş yıldır Mavi Yol’un kaptanıyım.',
+      para: 'Kaptan maaşı belli, ama işimi severim. Bahşişler de fena değil.',
+      baski: 'Kendi teknemi mi batıracağım? Denizi benden iyi bilen yok burada. Kanıtınız varsa buyurun.',
+      kosul: [['pompa', 'fatura'], ['şapka']],
+      acilir:
+        '*Şapkasını çıkarıp eline alır.* Pompa da şapka da... İtiraf ediyorum, tekneyi ben batırdım. Yeni pompayı söküp Volkan’a satmıştım, denetimde anlaşılacaktı. 00.45’te valfi ben açtım.',
+    },
+    k3: {
+      nerede: 'Pazartesi 08.00’den 16.00’ya marina ofisindeydim. Akşam arkadaşlarla yemekteydim.',
+      gordu: 'Emre akşam 20.00’de çıktı, kapı kaydına da öyle geçmiştir. Başka bir şey bilmiyorum, gerçekten.',
+      iliski: 'Emre’yle bir yıldır birlikteyiz. Yusuf Bey’i de ofisten tanırım, iyi bir adamdır.',
+      baski: 'Emre’yi mi suçluyorsunuz? O tekneyi kendi canından çok sever, olur mu öyle şey!',
+      kosul: [['kart kayd', 'kapı kayd', 'kayıt'], ['01.10']],
+      acilir:
+        '*Ellerini ovuşturur.* Kart kaydında 01.10’daki çıkışı gördünüz demek... Evet, Emre o gece 01.10’da çıktı, ben de 20.00 dedim. İtiraf ediyorum, ona yardım ettim.',
+    },
+    k4: {
+      nerede: 'Pazartesi 19.00’da teknemi bağladım, Gümbet’teki evime gittim. Sabah haberi limanda duydum.',
+      gordu: 'Ben başkasının teknesine bakmam. Ama Mavi Yol’un motoru son zamanlarda öksürüyordu, duyan herkes bilir.',
+      iliski: 'Yusuf’la aynı iskeledeyiz. Dost değiliz, düşman da sayılmayız.',
+      para: 'Benim işim iyi, Yusuf’un müşterisine göz dikecek hâlim yok.',
+      baski: 'Kavga ettik diye tekne mi batıracağım? Denizde böyle kavgalar her gün olur.',
+      kosul: [['tehdit', 'mesaj']],
+      acilir:
+        'Mesajı gördünüz... Evet, kavgadan sonra ona “bu sezonu sana zehir ederim” yazdım. Öfkeyle yazdım; tekneye elimi sürmedim.',
+    },
+    k5: {
+      nerede: 'Gündüzleri iskeledeyim, geceleri yan iskeledeki guletimde uyurum. Pazartesi gecesi de oradaydım.',
+      gordu:
+        'Pazartesi gecesi 00.45’te Mavi Yol’un güvertesinde kırmızı şapkalı birini gördüm; bir de metale anahtar değer gibi bir ses duydum. Karanlıkta yüzünü seçemedim.',
+      iliski: 'Yusuf’u çocukluğundan bilirim. Babasıyla aynı kayıkta balığa çıkardık.',
+      kosul: [['balık tut', 'olta']],
+      acilir: 'Oltamı gördünüz mü? Eh, gece marinada balık tutmak yasak ama ben tutarım. O yüzden uyanıktım.',
+    },
+    k6: {
+      nerede: 'Hafta içi 08.30’dan 18.30’a Bodrum sanayisindeki dükkânımdayım.',
+      gordu:
+        'İki hafta önce Emre Kaya bana neredeyse yeni bir motor pompası sattı. Satış faturası bende duruyor, isterseniz gösteririm.',
+      iliski: 'Marinadaki teknelerin çoğuna parça veririm. Yusuf Bey’in teknesini de bilirim.',
+    },
+  },
+  'Bedestendeki Gece Yangını': {
+    k1: {
+      nerede:
+        'Pazartesi 08.00’den 16.00’ya okuldaydım, akşam evdeydim. Gece itfaiye arayınca babamla bedestene koştuk.',
+      gordu:
+        'Kerim Oral geçen ay dükkânı satın almak istedi, babam reddetti. Bir de şu var: çarşıda aksayarak yürüyen tek esnaf Kerim Bey’dir.',
+      iliski: 'Halit Demir benim babam. O dükkân onun otuz beş yılı.',
+      para: 'Babamın kimseye borcu yoktu. Dükkânı satmadı, çünkü para için çalışmıyordu.',
+    },
+    k2: {
+      nerede: 'O gece 23.00’te yattım, sabaha kadar Şehitkamil’deki evimde uyudum, estağfurullah.',
+      gordu: 'Yangını sabah duydum, çok üzüldüm. Halit Ağabey komşumdur, Allah kimseyi böyle bir şeyle sınamasın.',
+      iliski: 'Halit Ağabey’le yirmi yıllık komşuyuz. Dükkânını almak istedim, doğru; ama ticaret bu, kırgınlık yok.',
+      para: 'İşlerim iyi, estağfurullah. Dükkân büyütmek her esnafın hakkı.',
+      baski: 'Estağfurullah, ben yirmi yıllık komşuma böyle bir şey yapar mıyım? Elinizde bir şey varsa gösterin.',
+      kosul: [
+        ['aksa', 'topal'],
+        ['tiner', 'bidon'],
+      ],
+      acilir:
+        '*Bastonuna yaslanır.* Aksayan adam da tiner de... İtiraf ediyorum, depoyu ben yaktım. Halit dükkânı satmadı; yerini kiralarım sandım. 03.10’da tineri ben döktüm.',
+    },
+    k3: {
+      nerede: 'Pazartesi amcamın dükkânındaydım, akşam eve gittim. Gece... evdeydim.',
+      gordu: 'Ben bir şey görmedim. Sabah amcam söyledi yangını.',
+      iliski: 'Kerim Oral amcam. Onun yanında çıraklık yapıyorum.',
+      baski: 'Ben bir şey yapmadım! Amcama sorun, o söyler.',
+      kosul: [['nalbur', 'fiş'], ['tiner']],
+      acilir:
+        '*Başını önüne eğer.* Fişi gördünüz... Evet, pazartesi 18.30’da nalburdan tineri ben aldım, gece de sokak başında bekledim. İtiraf ediyorum, amcama yardım ettim.',
+    },
+    k4: {
+      nerede: 'Pazartesi 09.00’dan 18.00’e acentemdeydim, gece evimdeydim. Sabah haberi kardeşimden aldım.',
+      gordu: 'Yangından önceki hafta babam depoda bir tuhaflık olduğunu söyledi; kapının kilidi oynanmış gibiymiş.',
+      iliski: 'Halit Demir babam. Dükkânı satmasını hiç istemedim.',
+      para: 'Sigortayla hiç ilgilenmedim, babamın işi o.',
+      kosul: [['poliçe']],
+      acilir:
+        'Poliçeyi gördünüz... Evet, iki ay önce dükkânın sigortasını kendi acentemden iki katına çıkardım. Ama yangınla hiçbir ilgim yok.',
+    },
+    k5: {
+      nerede: 'Her gece 21.00’den 07.00’ye bedestendeyim evladım. Salı gecesi de nöbetteydim.',
+      gordu:
+        'Saat 03.05’ti; arka sokakta iki adam gördüm, biri aksayarak yürüyordu. Ellerinde kırmızı bir bidon vardı. Karanlıktı, yüzlerini seçemedim.',
+      iliski: 'Halit’i gençliğinden bilirim. Baharatının kokusu bedestenin kokusudur.',
+      kosul: [['kestir', 'uyu']],
+      acilir: 'Kestirdiğimi mi duydunuz? Arada bir göz kapaklarım ağırlaşır evladım. Ama 03.05’te uyanıktım.',
+    },
+    k6: {
+      nerede: 'Hafta içi 08.00’den 19.00’a nalbur dükkânımdayım.',
+      gordu:
+        'Pazartesi 18.30’da Cemal Oral gelip beş litre tiner aldı; “amcam istedi” dedi. Satış fişi dükkânda duruyor.',
+      iliski: 'Halit Bey’i tanırım, çarşının büyüğüdür. Kerim Bey de müşterimdir.',
+    },
+  },
   'Kaybolan Satranç Kupası': {
     k1: {
       nerede:
