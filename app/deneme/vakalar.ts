@@ -371,7 +371,7 @@ const AYVALIK: DenemeVakasi = {
     kisi_id: 'k6',
     saat_sonra: 30,
     metin:
-      'Kemal Yurt’un pazar günü 14.00’te Hayriye Tekin’in arka bahçesinde dolaştığını bir başka komşu gördüğünü söyledi; Kemal Yurt balkondan hiç inmediğini söylemişti.',
+      'Bir başka komşu, Kemal Yurt’un pazar günü 14.00’te Hayriye Tekin’in arka bahçesinde dolaştığını gördüğünü söyledi; oysa Kemal Bey balkondan hiç inmediğini söylemişti.',
   },
   bagli: {
     baslik: 'Tefecinin Senetleri',
