@@ -602,4 +602,59 @@ export const SOZLER: Readonly<Record<string, Readonly<Record<string, KisiSozleri
       acilir: 'Giriş kaydını gördünüz... Evet, 21.00’de çıktım, kataloğu bitirmedim. Özür dilerim.',
     },
   },
+  'Atina’da Kaybolan İkona': {
+    k1: {
+      nerede:
+        'Perşembe 10.00’dan 19.00’a kadar müzedeydim, sonra babamın yanına gittim. Cuma sabahı vitrini boş buldum.',
+      gordu:
+        'Cuma sabahı vitrini boş bulan bendim: zorlanmamış, anahtarla açılmış. Vitrinin anahtarı yan kapının anahtarıyla aynı halkada durur; o halkayı gişede Georgia korur.',
+      iliski: 'Andreas Georgiou benim babam. Bu müze onun ömrü; ikona da en sevdiği parça.',
+      para: 'Müzenin giderleri ağır ama ayakta duruyoruz.',
+      kosul: [['poliçe', 'sigorta bit', 'sigorta sona']],
+      acilir:
+        'Poliçeyi gördünüz demek... Evet, sigorta geçen ay sona erdi, yenilemeye param yetmedi. Babamdan sakladım. İkonayla bunun ilgisi yok.',
+    },
+    k2: {
+      nerede: 'Perşembe son grubu 19.30’da uğurladım, doğruca Pire’deki evime gittim. Akşam evdeydim.',
+      gordu: 'Ben gün boyu turistlerle uğraşırım; vitrinlere bakacak vaktim olmaz. O akşam her şey yerindeydi.',
+      iliski: 'Altı yıldır bu müzenin rehberiyim. Andreas Bey bana ikonanın hikâyesini ilk gün anlatmıştı.',
+      para: 'Rehber maaşı az ama idare ediyoruz. Kız kardeşim hasta, onun masrafları ağır.',
+      baski: 'Ben bu ikonanın hikâyesini her gün turistlere anlatıyorum; onu nasıl çalarım? Kanıtınız varsa görelim.',
+      kosul: [['anahtar'], ['mavi bez', 'kutu']],
+      acilir:
+        '*Ellerini yüzüne kapatır.* Anahtar da mavi bez de... İtiraf ediyorum, ikonayı ben aldım. Kız kardeşimin ameliyatı için para lazımdı. 19.45’te anahtarı Georgia’dan aldım, 19.50’de kutuyla çıktım.',
+    },
+    k3: {
+      nerede: 'Her gün 09.00’dan 20.00’ye Monastiraki’deki dükkânımdayım. Perşembe de oradaydım.',
+      gordu: 'Benim dükkânıma her gün yüz parça girer çıkar. Ama ikona mı? Hiç görmedim.',
+      iliski: 'Petros’u eskiden tanırdım, ama aylardır görmüyorum. Müzeyi de uzaktan bilirim.',
+      para: 'Antikacılık bir kumardır; bazen kazanırsın, bazen kaybedersin.',
+      baski: 'Ben dürüst bir tüccarım. Dükkânımı aratın isterseniz; ama önce bir kanıt getirin.',
+      kosul: [['emanet', 'makbuz'], ['arka oda']],
+      acilir:
+        '*Derin bir iç çeker.* Makbuzu ve arka odayı bildiğinize göre... İkona bende, arka odada. Petros perşembe gecesi getirdi. İtiraf ediyorum, ona yardım ettim.',
+    },
+    k4: {
+      nerede: 'Perşembe 09.00’dan 17.00’ye müzedeydim, sonra üniversitede bir konferansa gittim.',
+      gordu: 'İkonanın vitrini geçen hafta da gevşekti, söylemiştim. Kimse dinlemedi.',
+      iliski: 'Müzenin küratörüyüm. Sofia Hanım’la her konuda anlaşamayız, ama müzeye ikimiz de bağlıyız.',
+      para: 'Sigorta tartışması mı? Evet, ikonanın değerini düşük gösteriyorlardı, itiraz ettim.',
+      kosul: [['e-posta', 'iş görüşme']],
+      acilir: 'E-postayı gördüyseniz saklamayayım: başka bir müzeyle iş görüşmesi yaptım. Ama ikonaya dokunmadım.',
+    },
+    k5: {
+      nerede: 'Her gün 07.00’den 21.00’e büfemdeyim evladım, müzenin tam karşısında.',
+      gordu:
+        'Perşembe 19.50’de müzenin yan kapısından biri çıktı; koltuğunun altında mavi bir beze sarılı yassı bir kutu vardı. Akşam alacasıydı, yüzünü seçemedim.',
+      iliski: 'Andreas Bey’i otuz yıldır bilirim; her sabah gazetesini benden alır.',
+    },
+    k6: {
+      nerede: 'Perşembe 10.00’dan 19.30’a kadar gişedeydim, sonra eve gittim.',
+      gordu:
+        'Saat 19.45’ti; Petros gelip yan kapının anahtarını istedi, “turist grubunun şemsiyesi içeride kaldı” dedi. Ben de verdim, ne bileyim.',
+      iliski: 'Müzenin kasiyeriyim. Sofia Hanım çok iyidir, Andreas Bey de dede gibidir.',
+      kosul: [['kamera', 'gişede bırak']],
+      acilir: 'Kamerada görünüyorsa... Evet, anahtar halkasını bazen gişede bırakırım. Kimseye söylemedim.',
+    },
+  },
 };

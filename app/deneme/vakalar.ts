@@ -2484,6 +2484,215 @@ const OSAKA: DenemeVakasi = {
   },
 };
 
+const ATINA: DenemeVakasi = {
+  mod: 'ultra',
+  taslak: {
+    baslik: 'Atina’da Kaybolan İkona',
+    tur: 'hırsızlık',
+    sehir_semt: 'Yunanistan, Atina',
+    zorluk: 'zor',
+    tahmini_ucret: 1187450,
+    ozet:
+      'Atina’nın Plaka semtindeki küçük bir özel müzeden, on beşinci yüzyıldan kalma bir ikona perşembe akşamı ' +
+      'kayboldu. Vitrin zorlanmamış, alarm çalmamış. Müzenin sahibi Sofia Georgiou, işin basına yansımasını ' +
+      'istemiyor ve dünyaca tanınan Türk dedektifi Atina’ya davet ediyor.',
+    gizli_kurgu:
+      'İkonayı müzenin rehberi Petros Makris, kız kardeşinin ameliyat masrafı için aldı. Monastiraki’deki antikacı ' +
+      'Yannis Pappas, ikonayı dükkânının arka odasında saklayarak ona yardım etti.',
+    suclu_sayisi: 1,
+  },
+  olay: {
+    baslik: 'Atina’da Kaybolan İkona',
+    tur: 'hırsızlık',
+    sehir_semt: 'Yunanistan, Atina, Plaka',
+    olay_zamani: 'Perşembe akşamı 19.30 ile 20.30 arası',
+    ozet:
+      'Georgiou ailesinin Plaka’daki özel müzesinde sergilenen on beşinci yüzyıldan kalma bir ikona, perşembe ' +
+      'akşamı müze kapandıktan sonra vitrininden kayboldu. Vitrin anahtarla açılmış. Yokluğu cuma sabahı fark edildi.',
+    magdur: {
+      ad_soyad: 'Andreas Georgiou',
+      yas: 81,
+      meslek: 'koleksiyoncu',
+      aciklama: 'Müzeyi kuran, ömrünü Bizans ikonalarına adamış yaşlı bir koleksiyoncu.',
+    },
+    musteri: {
+      ad_soyad: 'Sofia Georgiou',
+      kisi_id: 'k1',
+      yakinlik: 'kızı',
+      anlatim:
+        'Babam o ikonayı kırk yıl önce bir manastırdan kurtardı. Polis gelirse gazeteler de gelir, babam bunu ' +
+        'kaldıramaz. Ününüzü duydum dedektif; ikonayı sessizce bulun.',
+      teklif: 1187450,
+    },
+    ek_musteriler: [],
+    kisiler: [
+      kisi(
+        'k1',
+        ['Sofia', 'Georgiou', 'K', 47],
+        'tanik',
+        ['müze müdürü', 'Babasının kurduğu müzeyi yönetiyor.', 'Andreas Georgiou’nun kızı', 'piyano, yelken'],
+        [
+          'Zarif, ölçülü, kaygılı.',
+          'Her cümlesini tartarak kurar.',
+          'Resmî, kibar, ağır konuşur.',
+          'Vitrinin anahtarı müzede yan kapı anahtarıyla aynı halkada durur; halkayı kasiyer Georgia Theodorou korur.',
+          'Müzenin sigortasının geçen ay sona erdiğini saklıyor.',
+          'Sigortanın yerinde olduğunu söyler.',
+          'tarafsız; ikonanın bulunmasını istiyor',
+          'Sigortayı ancak poliçe sorulunca anlatır.',
+          'Her gün 10.00-19.00 müzede; akşamları babasının yanında.',
+        ],
+      ),
+      kisi(
+        'k2',
+        ['Petros', 'Makris', 'E', 36],
+        'supheli',
+        ['müze rehberi', 'Altı yıldır müzede turist gruplarını gezdiriyor.', 'müzenin rehberi', 'tarih, futbol'],
+        [
+          'Sevimli, konuşkan, son aylarda çok yorgun.',
+          'Her şeyi bir hikâyeye bağlar.',
+          'Sıcak, rahat, anlatıcı bir dille konuşur.',
+          'İkonanın hikâyesini ezbere bilir.',
+          'Kız kardeşinin ameliyatı için para bulamayınca perşembe 19.45’te yan kapı anahtarını alıp ikonayı vitrinden çıkardı, mavi bir beze sarılı kutuyla 19.50’de çıktı.',
+          'Perşembe 19.30’da müzeden çıkıp doğrudan Pire’deki evine gittiğini söyler.',
+          'suçlu',
+          'Ancak Georgia Theodorou’nun verdiği yan kapı anahtarı ile Stavros Antoniou’nun gördüğü mavi beze sarılı kutu birlikte önüne konursa çöker.',
+          'Her gün 10.00-19.30 müzede; akşamları Pire’de.',
+        ],
+      ),
+      kisi(
+        'k3',
+        ['Yannis', 'Pappas', 'E', 58],
+        'supheli',
+        [
+          'antikacı',
+          'Monastiraki bit pazarında antika dükkânı var.',
+          'Petros Makris’in eski dostu',
+          'tavla, eski plaklar',
+        ],
+        [
+          'Kurnaz, eğlenceli, parayı seven biri.',
+          'Her şeyin fiyatını bilir.',
+          'Hızlı, pazarlıkçı bir dille konuşur.',
+          'Petros’u yıllardır tanır.',
+          'İkonayı perşembe gecesi dükkânının arka odasına aldı, Petros adına bir emanet makbuzu yazdı; bir alıcı arıyor.',
+          'Petros’u aylardır görmediğini söyler.',
+          'korur; Petros’a eski bir borcu var',
+          'Dükkânının arka odası ve emanet makbuzu sorulunca anlatır.',
+          'Her gün 09.00-20.00 dükkânında.',
+        ],
+      ),
+      kisi(
+        'k4',
+        ['Dimitra', 'Oikonomou', 'K', 39],
+        'supheli',
+        ['küratör', 'Müzenin koleksiyonundan sorumlu.', 'müzenin küratörü', 'fotoğraf, dağ yürüyüşü'],
+        [
+          'Hırslı, keskin, sabırsız.',
+          'Kimseyi beğenmez.',
+          'Kısa, akademik bir dille konuşur.',
+          'Geçen hafta Sofia Georgiou’yla ikonanın sigortası yüzünden tartıştı.',
+          'Başka bir müzeyle gizlice iş görüşmesi yaptığını saklıyor.',
+          'Müzeden ayrılmayı hiç düşünmediğini söyler.',
+          'tarafsız',
+          'İş görüşmesini ancak e-posta gösterilince kabul eder; ikonayla ilgisi yok.',
+          'Hafta içi 09.00-17.00 müzede.',
+        ],
+      ),
+      kisi(
+        'k5',
+        ['Stavros', 'Antoniou', 'E', 67],
+        'tanik',
+        ['büfeci', 'Müzenin karşısında bir gazete büfesi işletiyor.', 'müzenin komşusu', 'tavla, balık'],
+        [
+          'Meraklı, şakacı, gözü açık.',
+          'Her şeyi saatiyle anlatır.',
+          'Ağır, sıcak, yaşlı bir esnaf diliyle konuşur.',
+          'Perşembe 19.50’de müzenin yan kapısından mavi bir beze sarılı yassı bir kutuyla çıkan birini gördü; yüzünü seçemedi.',
+          'Saklayacak bir şeyi yok.',
+          '-',
+          'tarafsız',
+          'Doğru soruyla gördüğünü anlatır.',
+          'Her gün 07.00-21.00 büfesinde.',
+        ],
+      ),
+      kisi(
+        'k6',
+        ['Georgia', 'Theodorou', 'K', 28],
+        'tanik',
+        ['kasiyer', 'Müzenin gişesinde çalışıyor.', 'müzenin kasiyeri', 'dans, dizi'],
+        [
+          'Neşeli, saf, dürüst.',
+          'Her şeyi hemen anlatır.',
+          'Hızlı, neşeli konuşur.',
+          'Perşembe 19.45’te yan kapının anahtarını Petros Makris’e verdi; Petros “turist grubunun şemsiyesi içeride kaldı” dedi.',
+          'Anahtar halkasını bazen gişede bıraktığını saklıyor.',
+          'Anahtarı hiç elinden bırakmadığını söyler.',
+          'tarafsız',
+          'Saklayacak büyük bir şeyi yok.',
+          'Her gün 10.00-19.30 gişede.',
+        ],
+      ),
+    ],
+    gercek: {
+      suclu_idler: ['k2'],
+      suc_ortaklari: ['k3'],
+      motif: 'Kız kardeşinin ameliyat masrafını karşılamak.',
+      nasil_oldu:
+        'Perşembe 19.45’te Petros, Georgia’dan yan kapının anahtarını aldı. Vitrini aynı halkadaki anahtarla açıp ' +
+        'ikonayı aldı, 19.50’de mavi bir beze sarılı kutuyla yan kapıdan çıktı. O gece ikonayı Yannis Pappas’ın ' +
+        'dükkânının arka odasına bıraktı.',
+      yanlis_izler: 'Dimitra Oikonomou’nun sigorta tartışması ve gizli iş görüşmesi; sona eren sigorta.',
+      kilit_soru: 'Perşembe akşamı yan kapının anahtarını neden istediniz?',
+      cozum_detay:
+        'Petros Makris kız kardeşinin ameliyatı için para bulamadı. Perşembe 19.45’te “şemsiye” bahanesiyle ' +
+        'Georgia Theodorou’dan yan kapının anahtarını aldı; vitrinin anahtarı da aynı halkadaydı. İkonayı mavi bir ' +
+        'beze sarıp 19.50’de yan kapıdan çıktı; karşıdaki büfeci Stavros Antoniou onu gördü. Antikacı Yannis Pappas ' +
+        'ikonayı arka odasında sakladı. Dimitra Oikonomou’nun tartışması ve gizli iş görüşmesi dikkati dağıttı. ' +
+        'Çözüm, yan kapı anahtarı ile mavi beze sarılı kutunun birleştirilmesidir.',
+    },
+    ipuclari: [
+      {
+        ipucu:
+          'Stavros Antoniou perşembe 19.50’de yan kapıdan mavi bir beze sarılı yassı bir kutuyla çıkan birini gördü.',
+        nasil_bulunur: 'Stavros Antoniou’ya o akşam ne gördüğü sorulunca',
+      },
+      {
+        ipucu: 'Georgia Theodorou perşembe 19.45’te yan kapının anahtarını Petros Makris’e verdi.',
+        nasil_bulunur: 'Georgia Theodorou',
+      },
+      {
+        ipucu: 'Yannis Pappas’ın dükkânının arka odasında Petros Makris adına bir emanet makbuzu var.',
+        nasil_bulunur: 'Hüsnü’nün araştırması',
+      },
+      { ipucu: 'İkonanın vitrini zorlanmamış; anahtarla açılmış.', nasil_bulunur: 'Sofia Georgiou' },
+    ],
+    donusen_tanik: null,
+    bagli_olay: null,
+    gelismeler: [
+      g(
+        6,
+        'gazete',
+        'Kathimerini gazetesi: “Plaka’da müzeler güvenliği artırıyor” başlıklı haberde küçük müzelerin kaygısı yazılıyor.',
+      ),
+      g(14, 'gelisme', 'Petros Makris iki gün izin aldı; kız kardeşinin hastaneye yattığını söyledi.', ['k2']),
+      g(23, 'polis', 'Atina Polisi, bit pazarında çalıntı eser denetimlerinin sıklaştırıldığını açıkladı.'),
+      g(
+        32,
+        'tesaduf',
+        'Monastiraki’de bir simitçi, perşembe gecesi geç saatte bir dükkânın arka kapısının açıldığını anlatıyor.',
+      ),
+      g(41, 'gelisme', 'Dimitra Oikonomou Selanik’e günübirlik bir yolculuk yaptı.', ['k4']),
+    ],
+  },
+  donusen: {
+    kisi_id: 'k6',
+    saat_sonra: 20,
+    metin:
+      'Georgia Theodorou anahtarı hiç elinden bırakmadığını söylemişti; gişenin kamerası halkanın perşembe akşamı bir süre gişede durduğunu gösterdi.',
+  },
+};
+
 /** Every case of the library, by mode; the order is the order the outlines are offered in. */
 export const VAKALAR: readonly DenemeVakasi[] = [
   AYVALIK,
@@ -2497,6 +2706,7 @@ export const VAKALAR: readonly DenemeVakasi[] = [
   BAHCE,
   NAPOLI,
   OSAKA,
+  ATINA,
 ];
 
 /** The case whose title the text names, else the first of the mode. */

@@ -46,7 +46,10 @@ test('six adult cases in a row: six different ones, each solved from what was he
     }
     // The confronting line stands only on words somebody's answer gave.
     for (const w of senaryo.yuzlesme.dayanak) {
-      expect(duyulanlar.some((d) => d.includes(w.toLocaleLowerCase('tr-TR'))), `${secilen.baslik}: ${w}`).toBe(true);
+      expect(
+        duyulanlar.some((d) => d.includes(w.toLocaleLowerCase('tr-TR'))),
+        `${secilen.baslik}: ${w}`,
+      ).toBe(true);
     }
     const suclu = s.olay.kisiler.find((x) => x.id === senaryo.yuzlesme.kim)!;
     const c = await AI.kisiyleKonus(s, suclu, [{ kimden: 'ben', metin: senaryo.yuzlesme.soz, saat: s.saat }]);

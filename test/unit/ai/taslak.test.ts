@@ -312,7 +312,7 @@ describe('senaryoSecenekleri', () => {
     const modlar: [Partial<OyunDurumu>, string[]][] = [
       [{}, ['hırsızlık', 'cinayet', 'şantaj']],
       [{ cocukModu: true }, ['kayıp eşya', 'kayıp hayvan', 'bahçe gizemi']],
-      [{ ultra: { acik: true, cozulen: 0, oynanan: 0 } }, ['tablo çalma', 'sahtecilik']],
+      [{ ultra: { acik: true, cozulen: 0, oynanan: 0 } }, ['tablo çalma', 'sahtecilik', 'hırsızlık']],
     ];
     for (const [ek, turler] of modlar) {
       durum(ek);
