@@ -1,7 +1,7 @@
 // The offline test provider's answerers, one per kind of request; a request goes to the answerer of the kind it
 // names.
 import type { IstekTuruAdi } from '../ortak/istekTurleri';
-import type { HataNedeni, SorIstegi } from '../ortak/yapayZeka';
+import type { SorIstegi } from '../ortak/yapayZeka';
 import type { CevapBaglami } from './ortak';
 import { BILGI_SATISI, EK_ITIRAF, POLIS, TAKIP, TESADUF } from './dunya';
 import { CALISAN } from './ekip';
@@ -12,18 +12,6 @@ import { cozumCevaplayici } from './cozum';
 import { KONUSMA } from './konusma';
 import { TOPLU } from './toplu';
 import { YENI_KISI } from './yeniKisi';
-
-/** An answer that is a failure with the sentence the player reads, for a request the library cannot answer. */
-export interface Basarisiz {
-  basarisiz: HataNedeni;
-  mesaj: string;
-}
-
-export const basarisiz = (neden: HataNedeni, mesaj: string): Basarisiz => ({ basarisiz: neden, mesaj });
-
-export function basarisizMi(v: unknown): v is Basarisiz {
-  return !!v && typeof v === 'object' && typeof (v as Partial<Basarisiz>).basarisiz === 'string';
-}
 
 export interface Cevaplayici {
   tur: IstekTuruAdi;

@@ -15,8 +15,8 @@ import { DENEME_HATA_NEDENLERI, type DenemeHataNedeni, type DenemeHatasi } from 
 import { HATA_ISARETLERI, ISTEK_TURLERI, istekTuruMu, type IstekTuruAdi } from '../ortak/istekTurleri';
 import type { HataNedeni, SorIstegi, SorSonucu } from '../ortak/yapayZeka';
 import { MESAJ } from '../src/saglayici/sabitler';
-import { basarisizMi, CEVAPLAYICILAR } from './cevaplayicilar';
-import { baglamKur } from './ortak';
+import { CEVAPLAYICILAR } from './cevaplayicilar';
+import { baglamKur, basarisizMi } from './ortak';
 import { dusmancaKur } from './dusmanca';
 
 export { CEVAPLAYICILAR, type Cevaplayici } from './cevaplayicilar';

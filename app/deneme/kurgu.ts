@@ -3,7 +3,8 @@
 // as the prompt shows it, and the case carries exactly the twists the prompt asks for.
 import { KURGU_ISARETLERI, istekMetni } from '../ortak/istekTurleri';
 import type { SorIstegi } from '../ortak/yapayZeka';
-import { basarisiz, type Cevaplayici } from './cevaplayicilar';
+import type { Cevaplayici } from './cevaplayicilar';
+import { basarisiz } from './ortak';
 import { VAKALAR, vakaBul, type DenemeVakasi, type VakaModu } from './vakalar';
 
 /** The mode of the game as the prompt shows it: the bonus mode's block, the child-mode blocks, or neither. */
