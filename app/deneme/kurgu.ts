@@ -50,7 +50,8 @@ export const TASLAK: Cevaplayici = {
     const oynanan = oynananlar(istek);
     const kalan = VAKALAR.filter((v) => v.mod === mod && !oynanan.has(v.taslak.baslik));
     if (kalan.length === 0) return basarisiz('bos', KUTUPHANE_BITTI);
-    const bas = oynanan.size === 0 ? 0 : b.tohum % kalan.length;
+    // The first offer of a run is the library's own order; every later one starts three cases further on.
+    const bas = (b.sira * 3) % kalan.length;
     const sirali = [...kalan.slice(bas), ...kalan.slice(0, bas)];
     const kolay = seviye(istek) <= 3;
     return {

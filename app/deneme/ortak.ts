@@ -25,12 +25,14 @@ export interface CevapBaglami {
   tohum: number;
   /** One element of a list, the same for the same request. */
   sec<T>(liste: readonly T[]): T;
+  /** How many requests of this kind the provider of this run answered before this one (0 for a lone answer). */
+  sira: number;
 }
 
-export function baglamKur(istek: SorIstegi): CevapBaglami {
+export function baglamKur(istek: SorIstegi, sira = 0): CevapBaglami {
   const satir = sonOyuncuSatiri(istek);
   const tohum = ozet(istek.sistem + '\n' + satir);
-  return { satir, tohum, sec: (liste) => liste[tohum % liste.length] };
+  return { satir, tohum, sec: (liste) => liste[tohum % liste.length], sira };
 }
 
 /**

@@ -76,7 +76,8 @@ describe('what the assistant passes on of its own in a library case', () => {
     for (let i = 0; i < 4; i++) {
       const m = await AI.kendiligindenBilgi(durum, uye('tuna'), 'asistan', log, 'Bir önerin var.');
       expect(adAnar(m, suclu), m).toBe(false);
-      expect(m).not.toContain(gercek.yanlis_izler.replace(/\.$/u, ''));
+      // Nor any one of the false leads: the overheard lines may hold a single one.
+      for (const iz of gercek.yanlis_izler.split(/;\s*/u)) expect(m).not.toContain(iz.replace(/\.$/u, ''));
       expect(soylenen).not.toContain(m);
       soylenen.push(m);
       log.push({ kimden: 'o', metin: m, saat: durum.saat });

@@ -4,7 +4,6 @@
 // requests in every case, so a template that glues two texts badly is caught where it is used.
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { cevapla } from '../../../app/deneme';
-import { cumleler } from '../../../app/deneme/ortak';
 import { SES_CEVAPLARI, hitapla } from '../../../app/deneme/ses';
 import { SOZLER } from '../../../app/deneme/sozler';
 import { VAKALAR, type DenemeVakasi } from '../../../app/deneme/vakalar';
@@ -16,6 +15,7 @@ import { rastgeleKaynagiKoy } from '../../../app/src/util/rastgele';
 import { ornekDurum } from '../game/kurulum';
 import { ise } from '../game/olayKurulum';
 import { Game, type EkipUyesi } from '../../../app/src/game';
+import { kusur } from '../../fixtures/turkceKusur';
 import { kopruKur } from './kopru';
 
 /** Every text of a value, however deep. */
@@ -27,27 +27,6 @@ function metinler(v: unknown): string[] {
 }
 
 const KADIN = { ad: 'Ayla', soyad: 'Kaya', yas: 34, cinsiyet: 'K' as const };
-
-/** What is wrong with a text, or null: each rule a player would notice. */
-export function kusur(metin: string): string | null {
-  if (/(?<!\.)\.\.(?!\.)|[,;:][,;:.]|[.!?][,;:]|\s[.,;:!?](?!\.)/u.test(metin)) return 'doubled punctuation';
-  if (/\p{Lu}\p{Ll}*'\p{Ll}/u.test(metin)) return 'straight apostrophe after a name';
-  if (/[{}]/u.test(metin)) return 'a placeholder left in';
-  for (const c of cumleler(metin)) {
-    // A verb twice in a row ("çekildi çekildi"); a doubled adverb such as "sık sık" or "zaman zaman" is Turkish.
-    const fiil = /(?<!\p{L})(\p{L}{2,}(?:yor|yordu|dı|di|du|dü|tı|ti|tu|tü|mış|miş|muş|müş|acak|ecek))\s+\1(?!\p{L})/iu;
-    if (fiil.test(c)) return 'a word twice in a row';
-    // A present-tense verb said twice over: "şunu saklıyordu: … saklıyor".
-    const kokler = (c.toLocaleLowerCase('tr-TR').match(/\p{L}+?(?=[ıiuü]?yor)/gu) ?? []).filter((k) => k.length >= 3);
-    if (new Set(kokler).size < kokler.length) return 'a verb said twice';
-    // A full name twice in one sentence: "(Tamer Kılıç’ın eşi Nermin) Tamer Kılıç’ın eşi Nermin."
-    const adlar = (c.match(/\p{Lu}\p{Ll}+ \p{Lu}\p{Ll}+(?=[’\s,.;:!?)]|$)/gu) ?? []).filter(
-      (a) => !/ (Amca|Teyze|Hanım|Bey|Abi|Abla|Usta|Hoca|Ağabey|Öğretmen)$/u.test(a),
-    );
-    if (new Set(adlar).size < adlar.length) return 'a name twice in one sentence';
-  }
-  return null;
-}
 
 test.each([
   ['Masada iki kahve fincanı vardı..', 'doubled punctuation'],

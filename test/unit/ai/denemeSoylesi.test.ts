@@ -15,6 +15,7 @@ import type { Kisi, OyunDurumu, SohbetSatiri } from '../../../app/src/game';
 import { durumKoy } from '../../../app/src/game/durum';
 import { rastgeleKaynagiKoy } from '../../../app/src/util/rastgele';
 import { ornekDurum } from '../game/kurulum';
+import { kusur } from '../../fixtures/turkceKusur';
 import { kopruKur } from './kopru';
 
 type Kayit = Record<string, unknown>;
@@ -94,7 +95,7 @@ describe.each(VAKALAR.map((v) => [v.olay.baslik as string, v] as const))('%s', (
         expect(c.cevap, yer).not.toMatch(
           dedektif.cinsiyet === 'K' ? /(^|[\s,])abi([\s,.!?]|$)/u : /(^|[\s,])abla([\s,.!?]|$)/u,
         );
-        expect(c.cevap, yer).not.toContain('{');
+        expect(kusur(c.cevap), yer).toBeNull();
         log.push({ kimden: 'o', metin: c.cevap, saat: s.saat });
         onceki = c.cevap;
       }
@@ -156,6 +157,7 @@ describe('group talk', () => {
         expect(turlar.map((t) => t.id)).toEqual(kisiler.map((k) => k.id));
         expect(new Set(turlar.map((t) => t.cevap)).size).toBe(turlar.length);
         for (const t of turlar) {
+          expect(kusur(t.cevap), t.cevap).toBeNull();
           const soz = SOZLER[v.olay.baslik as string][t.id];
           const kendi = [soz.nerede, soz.gordu, soz.iliski, soz.para ?? ''].flatMap((m) => cumleler(m));
           const temiz = (m: string) => m.replace(/\{Abi\}/gu, 'Abi').replace(/\{abi\}/gu, 'abi');

@@ -3,7 +3,7 @@ import { VERI } from '../../../app/src/data';
 import { durumKoy } from '../../../app/src/game/durum';
 import type { OyunDurumu } from '../../../app/src/game';
 import { rastgeleKaynagiKoy } from '../../../app/src/util';
-import { cevapla, tani } from '../../../app/deneme';
+import { cevapla, saglayiciKur, tani } from '../../../app/deneme';
 import { KUTUPHANE_BITTI } from '../../../app/deneme/kurgu';
 import { VAKALAR } from '../../../app/deneme/vakalar';
 import {
@@ -330,6 +330,14 @@ describe('senaryoSecenekleri', () => {
     const t = await senaryoSecenekleri();
     expect(t).toHaveLength(3);
     expect(t.map((x) => x.baslik)).not.toContain(oynanan[0]);
+    // Asked again in one run ("Başka dosyalar getir"), the provider brings the other cases.
+    durum();
+    const saglayici = saglayiciKur();
+    kopruKur((istek) => saglayici.cevapla(istek));
+    const ilk = (await senaryoSecenekleri()).map((x) => x.baslik);
+    const ikinci = (await senaryoSecenekleri()).map((x) => x.baslik);
+    expect(ilk.filter((b) => ikinci.includes(b))).toEqual([]);
+    kopruKur((istek) => cevapla(istek));
     durum({ gecmis: oynanan.map((baslik) => ({ baslik, sonuc: 'cozuldu', puan: 40 })) });
     await expect(senaryoSecenekleri()).rejects.toThrow(KUTUPHANE_BITTI);
   });
