@@ -45,3 +45,17 @@ export async function olayaGir(page: Page, s: OlayaGirisSecenekleri = {}): Promi
   await page.locator('#oyun').waitFor();
   return baslik;
 }
+
+/** The digital clock as shown, the game's time, and the digits that time should read. */
+export async function saatOkunusu(page: Page): Promise<{ ekranda: string; oyunda: number; beklenen: string }> {
+  return page.evaluate(() => {
+    const saat = (window as unknown as { S: { saat: number } }).S.saat;
+    const d = new Date(saat);
+    const iki = (n: number) => String(n).padStart(2, '0');
+    return {
+      ekranda: document.getElementById('dijital-saat')?.textContent ?? '',
+      oyunda: saat,
+      beklenen: `${iki(d.getHours())}:${iki(d.getMinutes())}`,
+    };
+  });
+}

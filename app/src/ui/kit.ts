@@ -233,12 +233,47 @@ export function toast(metin: Html | string, tur: ToastTuru = ''): HTMLElement {
   return t;
 }
 
+/**
+ * A notice about the screen it is given on (a hint to its controls, a field left empty): it goes when that screen
+ * does, since on the next one it would speak of things that are not there.
+ */
+export function ekranToast(metin: Html | string, tur: ToastTuru = ''): HTMLElement {
+  const t = toast(metin, tur);
+  t.dataset.ekran = ekranKimligi();
+  return t;
+}
+
+/**
+ * Which screen the scene shows: its root's id, else its first class. A screen built again (the game screen after a
+ * rename) is the same screen, and its notices stay.
+ */
+function ekranKimligi(): string {
+  const kok = document.getElementById('sahne')?.firstElementChild;
+  return kok ? kok.id || kok.classList[0] || kok.tagName : '';
+}
+
+/** Once another screen is up, the notices about the one before are taken away. */
+export function ekranToastlariniKaldir(): void {
+  const simdiki = ekranKimligi();
+  for (const t of Array.from(document.querySelectorAll<HTMLElement>('#toastlar .toast[data-ekran]'))) {
+    if (t.dataset.ekran !== simdiki) t.remove();
+  }
+}
+
 /** The typing line of the game screen; an empty text hides it. Off the game screen there is none to show. */
 export function yaziyor(metin?: string): void {
   const el = document.getElementById('yaziyor');
   if (!el) return;
   el.textContent = metin ?? '';
   el.classList.toggle('gorunur', !!metin);
+}
+
+/**
+ * Hides the typing line only while it still shows `metin`: work running beside another (a person being added
+ * while a meeting goes on) must not take away the line the other has put up since.
+ */
+export function yaziyorBitir(metin: string): void {
+  if (document.getElementById('yaziyor')?.textContent === metin) yaziyor('');
 }
 
 /** The game screen is shown exactly while the scene holds its root element. */
