@@ -5,6 +5,7 @@ import { html, htmlMi, parcaYap, type Html, type HtmlDegeri } from '../util/html
 import type { KutuMesaji } from '../game/tipler';
 import type { ToastTuru } from '../game/portlar';
 import { kancalar } from './durum';
+import { DIL, T } from '../dil';
 
 /** The icon of an inbox message's channel; an unlisted channel gets the pin. */
 export const KANAL_IKONLARI: Readonly<Record<string, string>> = {
@@ -27,6 +28,20 @@ export const KANAL_IKONLARI: Readonly<Record<string, string>> = {
 
 export function kanalIkonu(kanal: string | undefined): string {
   return (kanal && Object.prototype.hasOwnProperty.call(KANAL_IKONLARI, kanal) && KANAL_IKONLARI[kanal]) || '📌';
+}
+
+/** The word each one-letter role mark beside a name stands for. */
+const ROL_ADLARI = { supheli: 'Şüpheli', tanik: 'Tanık', musteri: 'Müşteri' } as const;
+export type RolTuru = keyof typeof ROL_ADLARI;
+
+/**
+ * The one-letter mark of a role beside a name ("ş" for a suspect) and the word it stands for, as its tooltip. A
+ * single letter can never be a dictionary row, so the letter is the first of the role's word in the player's
+ * language: "s" for Suspect, "z" for Zeuge.
+ */
+export function rolHarfi(rol: RolTuru): { harf: string; ad: string } {
+  const ad = ROL_ADLARI[rol];
+  return { harf: (Array.from(T(ad))[0] ?? '').toLocaleLowerCase(DIL.loc), ad };
 }
 
 /** How long a notice stands before it fades, and when it is gone. */
@@ -286,7 +301,8 @@ export function bildirim(m: KutuMesaji): void {
   if (!oyunGosteriliyor()) return;
   kancalar.sesCal(m.gelisme ? 'bildirim' : 'mesaj');
   // Counted by characters, not UTF-16 units, so an emoji at the cut is never split in half.
-  const harfler = Array.from(String(m.metin ?? ''));
+  // Translated whole before it is cut: a cut text would no longer be the row the dictionary knows.
+  const harfler = Array.from(T(String(m.metin ?? '')));
   const kisa: HtmlDegeri =
     harfler.length > BILDIRIM_UZUNLUK ? harfler.slice(0, BILDIRIM_UZUNLUK).join('') + '…' : harfler.join('');
   toast(html`${kanalIkonu(m.kanal)} <b>${m.kimden}</b>: ${kisa}`);

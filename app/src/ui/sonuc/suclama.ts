@@ -6,7 +6,7 @@ import { Game, type Kisi, type KisiId, type Olay } from '../../game';
 import { AI } from '../../ai';
 import { VERI } from '../../data';
 import { Ses } from '../../ses';
-import { modal, modalKapat, toast } from '../kit';
+import { modal, modalKapat, rolHarfi, toast } from '../kit';
 import { hata } from '../hata';
 import {
   KAYBETME_SINIRI,
@@ -87,13 +87,12 @@ export function suclaModal(id: KisiId): void {
       </p>
       <div class="sucla-liste">
         ${htmlBirlestir(
-          digerleri.map(
-            (x) =>
-              html`<label class="sucla-secim"
-                ><input type="checkbox" data-kisi="${x.id}" /> ${tamAd(x)}
-                <small>${x.rol === 'supheli' ? 'ş' : 't'}</small></label
-              >`,
-          ),
+          digerleri.map((x) => {
+            const r = rolHarfi(x.rol === 'supheli' ? 'supheli' : 'tanik');
+            return html`<label class="sucla-secim"
+              ><input type="checkbox" data-kisi="${x.id}" /> ${tamAd(x)} <small title="${r.ad}">${r.harf}</small></label
+            >`;
+          }),
         )}
       </div>
       ${motifKutusu('sucla-motif')}
