@@ -35,7 +35,7 @@ async function vakaKur(v: DenemeVakasi): Promise<OyunDurumu> {
 describe.each(VAKALAR.map((v) => [v.olay.baslik as string, v] as const))('%s', (_b, v) => {
   const gercek = v.olay.gercek as { suclu_idler: string[]; suc_ortaklari: string[] };
 
-  test('the rightly accused confess in the case’s own words; an innocent answers with where it really was', async () => {
+  test('the rightly accused confess in the case’s own words; an innocent is hurt in its own words, no line pasted', async () => {
     const s = await vakaKur(v);
     const suclu = s.olay!.kisiler.find((k) => k.id === gercek.suclu_idler[0])!;
     const dogru = await AI.suclamaTepkisi(s, suclu, 'dogru');
@@ -45,7 +45,9 @@ describe.each(VAKALAR.map((v) => [v.olay.baslik as string, v] as const))('%s', (
     const masum = s.olay!.kisiler.find((k) => ![...gercek.suclu_idler, ...gercek.suc_ortaklari].includes(k.id))!;
     const tepki = await AI.suclamaTepkisi(s, masum, 'masum');
     expect(itirafMi(tepki)).toBe(false);
-    expect(tepki).toContain(SOZLER[v.olay.baslik as string][masum.id].nerede);
+    const soz = SOZLER[v.olay.baslik as string][masum.id];
+    for (const satir of [soz.nerede, soz.gordu, soz.iliski]) expect(tepki).not.toContain(satir);
+    expect(tepki).not.toMatch(/^Ne\? Beni mi suçluyorsunuz\?/u);
   });
 
   test('an extra confession speaks of the case’s motive, through a channel that fits the mode', async () => {
