@@ -8,14 +8,13 @@ import { SES_CEVAPLARI, hitapla } from '../../../app/deneme/ses';
 import { SOZLER } from '../../../app/deneme/sozler';
 import { VAKALAR, type DenemeVakasi } from '../../../app/deneme/vakalar';
 import { AI } from '../../../app/src/ai';
-import type { OlayTaslagi } from '../../../app/src/ai/taslak';
 import type { OyunDurumu } from '../../../app/src/game';
 import { durumKoy } from '../../../app/src/game/durum';
 import { rastgeleKaynagiKoy } from '../../../app/src/util/rastgele';
-import { ornekDurum } from '../game/kurulum';
 import { ise } from '../game/olayKurulum';
 import { Game, type EkipUyesi } from '../../../app/src/game';
 import { kusur } from '../../fixtures/turkceKusur';
+import { vakaKur as vakaKurulum } from './denemeVakaKur';
 import { kopruKur } from './kopru';
 
 /** Every text of a value, however deep. */
@@ -72,10 +71,8 @@ describe('what the provider answers in each case', () => {
   });
 
   async function vakaKur(v: DenemeVakasi): Promise<OyunDurumu> {
-    s = ornekDurum({ cocukModu: v.mod === 'cocuk', dedektif: KADIN });
-    durumKoy(s);
-    s.olay = await AI.senaryoKur(s, [], v.taslak as unknown as OlayTaslagi);
-    s.olay.asistanIpuclari = (s.olay.ipuclari ?? []).map((_, i) => i);
+    s = await vakaKurulum(v, { dedektif: KADIN });
+    s.olay!.asistanIpuclari = (s.olay!.ipuclari ?? []).map((_, i) => i);
     ise('tuna', 'asistan');
     return s;
   }

@@ -5,14 +5,12 @@ import { cevapla } from '../../../app/deneme';
 import { yerde } from '../../../app/deneme/cozum';
 import { cumleler } from '../../../app/deneme/ortak';
 import { SOZLER } from '../../../app/deneme/sozler';
-import { VAKALAR, type DenemeVakasi } from '../../../app/deneme/vakalar';
+import { VAKALAR } from '../../../app/deneme/vakalar';
 import { itirafMi, motifTutarMi } from '../../../app/deneme/yargic';
 import { AI } from '../../../app/src/ai';
-import type { OlayTaslagi } from '../../../app/src/ai/taslak';
-import type { OyunDurumu } from '../../../app/src/game';
 import { durumKoy } from '../../../app/src/game/durum';
 import { rastgeleKaynagiKoy } from '../../../app/src/util/rastgele';
-import { ornekDurum } from '../game/kurulum';
+import { vakaKur } from './denemeVakaKur';
 import { kopruKur } from './kopru';
 
 beforeEach(() => {
@@ -24,13 +22,6 @@ afterEach(() => {
   rastgeleKaynagiKoy();
   durumKoy(null);
 });
-
-async function vakaKur(v: DenemeVakasi): Promise<OyunDurumu> {
-  const s = ornekDurum({ cocukModu: v.mod === 'cocuk' });
-  durumKoy(s);
-  s.olay = await AI.senaryoKur(s, [], v.taslak as unknown as OlayTaslagi);
-  return s;
-}
 
 describe.each(VAKALAR.map((v) => [v.olay.baslik as string, v] as const))('%s', (_b, v) => {
   const gercek = v.olay.gercek as { suclu_idler: string[]; suc_ortaklari: string[] };

@@ -10,12 +10,11 @@ import { SOZLER } from '../../../app/deneme/sozler';
 import { kosulTutar } from '../../../app/deneme/vaka';
 import { VAKALAR, type DenemeVakasi } from '../../../app/deneme/vakalar';
 import { AI } from '../../../app/src/ai';
-import type { OlayTaslagi } from '../../../app/src/ai/taslak';
 import type { Kisi, OyunDurumu, SohbetSatiri } from '../../../app/src/game';
 import { durumKoy } from '../../../app/src/game/durum';
 import { rastgeleKaynagiKoy } from '../../../app/src/util/rastgele';
-import { ornekDurum } from '../game/kurulum';
 import { kusur } from '../../fixtures/turkceKusur';
+import { vakaKur as vakaKurulum } from './denemeVakaKur';
 import { kopruKur } from './kopru';
 
 type Kayit = Record<string, unknown>;
@@ -31,12 +30,7 @@ afterEach(() => {
   durumKoy(null);
 });
 
-async function vakaKur(v: DenemeVakasi, dedektif: OyunDurumu['dedektif']): Promise<OyunDurumu> {
-  const s = ornekDurum({ cocukModu: v.mod === 'cocuk', dedektif });
-  durumKoy(s);
-  s.olay = await AI.senaryoKur(s, [], v.taslak as unknown as OlayTaslagi);
-  return s;
-}
+const vakaKur = (v: DenemeVakasi, dedektif: OyunDurumu['dedektif']) => vakaKurulum(v, { dedektif });
 
 const KADIN = { ad: 'Ayla', soyad: 'Kaya', yas: 34, cinsiyet: 'K' as const };
 const ERKEK = { ad: 'Kaan', soyad: 'Demir', yas: 41, cinsiyet: 'E' as const };
