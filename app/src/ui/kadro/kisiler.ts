@@ -55,8 +55,47 @@ export function listeDisiTakipleriBitir(): void {
   for (const k of S?.olay?.kisiler ?? []) if (k.takip && k.listeDisi) k.takip = false;
 }
 
+/** Every card's markup with what it showed, so a redraw that changed nothing on a card does not build it again. */
+const kartOnbellegi = new WeakMap<Kisi, { iz: unknown[]; h: Html }>();
+
+/** Everything a person card shows: the card is built again when any of it differs. */
+function kartIzi(k: Kisi): unknown[] {
+  return [
+    DIL.kod,
+    olayAktif(),
+    Game.musteriMi(k),
+    ekranDurumu.acikKisiler.has(k.id),
+    notAcikMi(k),
+    Game.gorselYolu(k.id),
+    k.id,
+    k.ad,
+    k.soyad,
+    k.rol,
+    k.cinsiyet,
+    k.takip,
+    k.kirgin,
+    k.durumNet,
+    k.iliski,
+    k.kisa_bilgi,
+    k.yas,
+    k.meslek,
+    k.ilgi_alanlari,
+    k.alinanPara,
+    (k.notlar ?? '').length,
+  ];
+}
+
 /** The markup of one person card. */
 export function kisiKarti(k: Kisi): Html {
+  const iz = kartIzi(k);
+  const o = kartOnbellegi.get(k);
+  if (o && o.iz.length === iz.length && o.iz.every((v, i) => v === iz[i])) return o.h;
+  const h = kartYap(k);
+  kartOnbellegi.set(k, { iz, h });
+  return h;
+}
+
+function kartYap(k: Kisi): Html {
   const aktif = olayAktif();
   const musteri = Game.musteriMi(k);
   const acik = ekranDurumu.acikKisiler.has(k.id);
