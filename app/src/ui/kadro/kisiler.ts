@@ -1,7 +1,7 @@
 // The left column: the clients, suspects and witnesses of the case as cards, with their notes and watch box; the
 // rename dialog that case persons, team members and the detective share; and the adding of a person the office
 // assistant was asked for.
-import { html, htmlBirlestir, yazilaniUnut, type Html } from '../../util/html';
+import { ayniSirada, html, htmlBirlestir, yazilaniUnut, type Html } from '../../util/html';
 import { para, SAAT_MS } from '../../util/bicim';
 import { rnd } from '../../util/rastgele';
 import { DIL } from '../../dil';
@@ -89,7 +89,7 @@ function kartIzi(k: Kisi): unknown[] {
 export function kisiKarti(k: Kisi): Html {
   const iz = kartIzi(k);
   const o = kartOnbellegi.get(k);
-  if (o && o.iz.length === iz.length && o.iz.every((v, i) => v === iz[i])) return o.h;
+  if (o && ayniSirada(o.iz, iz)) return o.h;
   const h = kartYap(k);
   kartOnbellegi.set(k, { iz, h });
   return h;

@@ -1,7 +1,16 @@
 // The centre column: the strip of six tabs and the two tabs drawn here, the case file (what is known of the open or
 // last case, and the career's closed cases) and the inbox, where every message, report and offer arrives and is
 // answered, bargained over, shared with the police or copied to the chart and the sources.
-import { degisirseYaz, html, htmlBirlestir, icerikYaz, mesajHtml, parcaYap, type Html } from '../../util/html';
+import {
+  ayniSirada,
+  degisirseYaz,
+  html,
+  htmlBirlestir,
+  icerikYaz,
+  mesajHtml,
+  parcaYap,
+  type Html,
+} from '../../util/html';
 import { linkImzasi, linkliMesaj } from '../../util/linkle';
 import { GUN_MS, kisaTarih, para, turEtiket } from '../../util/bicim';
 import { gorselIpucuSvg } from '../../util/ipucu';
@@ -376,12 +385,6 @@ function kartIzi(m: KutuMesaji, linkler: string): unknown[] {
   ];
 }
 
-function ayniIz(a: readonly unknown[], b: readonly unknown[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
-}
-
 /** Draws the inbox into the centre, keeping every card whose message shows the same as when it was built. */
 function kutuCiz(yer: Element): void {
   const liste = sirali();
@@ -402,7 +405,7 @@ function kutuCiz(yer: Element): void {
   for (const m of liste) {
     const iz = kartIzi(m, linkler);
     const k = g.kartlar.get(m);
-    if (k && ayniIz(k.iz, iz)) kalan.set(m, k);
+    if (k && ayniSirada(k.iz, iz)) kalan.set(m, k);
     else yeniler.push([m, iz]);
   }
   if (yeniler.length > 0) {
