@@ -45,32 +45,70 @@ export async function kontrastDenetle(page: Page, temalar?: readonly string[]): 
       };
       TEMALAR: readonly { id: string }[];
     };
+    type Renk = [number, number, number, number];
     const kanal = (c: number) => {
       const v = c / 255;
       return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
     };
-    const parla = ([r, g, b]: number[]) => 0.2126 * kanal(r!) + 0.7152 * kanal(g!) + 0.0722 * kanal(b!);
-    const renkler = (s: string) =>
-      Array.from(s.matchAll(/rgba?\(([^)]+)\)/g), (m) => m[1]!.split(/[ ,/]+/).filter(Boolean).map(Number));
-    /** The worst ratio of an element's text against the stops of the nearest gradient it stands on. */
+    const parla = ([r, g, b]: Renk) => 0.2126 * kanal(r) + 0.7152 * kanal(g) + 0.0722 * kanal(b);
+    const renkler = (s: string): Renk[] =>
+      Array.from(s.matchAll(/rgba?\(([^)]+)\)/g), (m) => {
+        const [r = 0, g = 0, b = 0, a = 1] = m[1]!
+          .split(/[ ,/]+/)
+          .filter(Boolean)
+          .map(Number);
+        return [r, g, b, a];
+      });
+    /** `ust` laid over the opaque `alt`, `oran` of the way. */
+    const karistir = (ust: Renk, alt: Renk, oran = ust[3]): Renk => [
+      ust[0] * oran + alt[0] * (1 - oran),
+      ust[1] * oran + alt[1] * (1 - oran),
+      ust[2] * oran + alt[2] * (1 - oran),
+      1,
+    ];
+    /**
+     * The worst ratio of an element's text against the ground it is seen on, where that ground is a gradient: the
+     * nearest gradient behind it is taken stop by stop, and every see-through ground and every group opacity between
+     * it and the text is laid over each stop as the browser paints them.
+     */
     const gradyanOrani = (el: Element): { oran: number; arka: string } | null => {
-      const on = renkler(getComputedStyle(el).color)[0];
-      if (!on) return null;
+      const zincir: Element[] = [];
+      let taban: Renk[] | null = null;
       for (let e: Element | null = el; e; e = e.parentElement) {
-        const bi = getComputedStyle(e).backgroundImage;
-        if (!bi.includes('gradient')) continue;
-        const duraklar = renkler(bi).filter((c) => (c[3] ?? 1) > 0.5);
-        if (!duraklar.length) return null;
-        let en = Infinity;
-        let arka = '';
-        for (const c of duraklar) {
-          const [a, b] = [parla(on), parla(c)];
-          const o = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
-          if (o < en) [en, arka] = [o, `rgb(${c.slice(0, 3).join(', ')})`];
+        const st = getComputedStyle(e);
+        if (st.backgroundImage.includes('gradient')) {
+          taban = renkler(st.backgroundImage).filter((c) => c[3] > 0.5);
+          break;
         }
-        return { oran: en, arka };
+        const zemin = renkler(st.backgroundColor)[0];
+        if (zemin && zemin[3] >= 1 && e !== el) {
+          taban = [zemin];
+          break;
+        }
+        zincir.push(e);
       }
-      return null;
+      if (!taban?.length) return null;
+      const yazi = renkler(getComputedStyle(el).color)[0];
+      if (!yazi) return null;
+      const ciz = (i: number, arka: Renk): [Renk, Renk] => {
+        const e = zincir[i]!;
+        const st = getComputedStyle(e);
+        const zemin = renkler(st.backgroundColor)[0];
+        const ic = zemin && zemin[3] > 0 ? karistir(zemin, arka) : arka;
+        const [y, z] = i === 0 ? [karistir(yazi, ic), ic] : ciz(i - 1, ic);
+        const o = Number(st.opacity);
+        return o < 1 ? [karistir(y, arka, o), karistir(z, arka, o)] : [y, z];
+      };
+      let en = Infinity;
+      let arka = '';
+      for (const durak of taban) {
+        const d: Renk = [durak[0], durak[1], durak[2], 1];
+        const [y, z] = zincir.length ? ciz(zincir.length - 1, d) : [karistir(yazi, d), d];
+        const [a, b] = [parla(y), parla(z)];
+        const o = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+        if (o < en) [en, arka] = [o, `rgb(${z.slice(0, 3).map(Math.round).join(', ')})`];
+      }
+      return { oran: en, arka };
     };
     const kok = document.documentElement;
     const onceki = kok.getAttribute('data-tema');
