@@ -71,7 +71,7 @@ export async function kontrastDenetle(page: Page, temalar?: readonly string[]): 
      * nearest gradient behind it is taken stop by stop, and every see-through ground and every group opacity between
      * it and the text is laid over each stop as the browser paints them.
      */
-    const gradyanOrani = (el: Element): { oran: number; arka: string } | null => {
+    const gradyanOrani = (el: Element, renk?: string): { oran: number; arka: string } | null => {
       const zincir: Element[] = [];
       let taban: Renk[] | null = null;
       for (let e: Element | null = el; e; e = e.parentElement) {
@@ -88,7 +88,7 @@ export async function kontrastDenetle(page: Page, temalar?: readonly string[]): 
         zincir.push(e);
       }
       if (!taban?.length) return null;
-      const yazi = renkler(getComputedStyle(el).color)[0];
+      const yazi = renkler(renk ?? getComputedStyle(el).color)[0];
       if (!yazi) return null;
       const ciz = (i: number, arka: Renk): [Renk, Renk] => {
         const e = zincir[i]!;
@@ -157,6 +157,54 @@ export async function kontrastDenetle(page: Page, temalar?: readonly string[]): 
                 arka: oran.arka,
               });
           }
+        // axe reads no text drawn in SVG: the logo's caption is held to the bar against its ground. The question
+        // mark's stacked dark copies are the drawing's depth, not writing, and are left to the eye.
+        for (const t of Array.from(document.querySelectorAll('svg.logo-svg text'))) {
+          if ((t.textContent ?? '').trim().length < 2) continue;
+          const svg = t.closest('svg')!;
+          const r = t.getBoundingClientRect();
+          if (!r.width || !r.height || getComputedStyle(t).visibility === 'hidden') continue;
+          const st = getComputedStyle(t);
+          const renk = renkler(st.fill)[0];
+          if (!renk || renk[3] === 0) continue;
+          const kutu = svg.viewBox.baseVal;
+          const px = parseFloat(st.fontSize) * (kutu?.width ? svg.getBoundingClientRect().width / kutu.width : 1);
+          const gereken = px >= 24 || (px >= 18.66 && Number(st.fontWeight) >= 700) ? 3 : 4.5;
+          // The caption's black shadow copy lies under it at half opacity; it is not a text of its own.
+          if (Number(st.opacity) < 1 || Number(t.getAttribute('opacity') ?? 1) < 1) continue;
+          const oran = gradyanOrani(svg, st.fill);
+          if (oran && oran.oran < gereken)
+            hatalar.push({
+              tema,
+              secici: `svg text «${t.textContent}» in ${svg.parentElement?.className ?? ''}`,
+              metin: t.outerHTML.slice(0, 120),
+              oran: Math.round(oran.oran * 100) / 100,
+              gereken,
+              on: st.fill,
+              arka: oran.arka,
+            });
+        }
+        // Nor does it read the hint written in an empty box, which the player reads before typing.
+        for (const g of Array.from(
+          document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+            'input[placeholder], textarea[placeholder]',
+          ),
+        )) {
+          const r = g.getBoundingClientRect();
+          if (g.value || !g.placeholder || !r.width || !r.height) continue;
+          const renk = getComputedStyle(g, '::placeholder').color;
+          const oran = gradyanOrani(g, renk);
+          if (oran && oran.oran < 4.5)
+            hatalar.push({
+              tema,
+              secici: `${g.tagName.toLowerCase()}${g.id ? `#${g.id}` : ''}.${[...g.classList].join('.')}::placeholder`,
+              metin: g.placeholder.slice(0, 120),
+              oran: Math.round(oran.oran * 100) / 100,
+              gereken: 4.5,
+              on: renk,
+              arka: oran.arka,
+            });
+        }
         for (const v of sonuc.violations)
           for (const n of v.nodes) {
             const d = n.any[0]?.data ?? {};
