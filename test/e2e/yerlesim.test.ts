@@ -5,6 +5,7 @@ import { afterEach, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sayfaAc, type AcikSayfa } from './harness';
 import { olayaGir } from './oyunYardim';
+import { denemeyleBaglan } from './girisYardim';
 import { kontrastDenetle, kontrastRaporu } from './kontrast';
 
 let acik: AcikSayfa;
@@ -311,5 +312,59 @@ test('every text of the first screens and the game screen reads at 4.5:1 (3:1 la
   await page.locator('.sohbet-log .balon.o').last().waitFor({ timeout: 30_000 });
   await denetle('oyun: sohbet');
   expect(hatalari.join('\n\n')).toBe('');
+  expect(hatalar).toEqual([]);
+});
+
+test("the waiting views' logo searches: a 2.4 s sway of 14 px and 6°, 220 px high on the set-up screen, 120 in the dialogs", async () => {
+  const { page, hatalar } = acik;
+  /** Where the sway puts the logo at a moment of its cycle: the move and the turn. */
+  const durus = (secici: string) =>
+    page.evaluate((s) => {
+      const el = document.querySelector(s)!;
+      const a = el.getAnimations()[0]!;
+      const olc = (t: number) => {
+        a.pause();
+        a.currentTime = t;
+        const m = new DOMMatrix(getComputedStyle(el).transform);
+        return [Math.round(m.e), Math.round(m.f), Math.round((Math.atan2(m.b, m.a) * 180) / Math.PI)];
+      };
+      return {
+        sure: a.effect!.getTiming().duration,
+        bas: olc(0),
+        orta: olc(1200),
+        yukseklik: parseFloat(getComputedStyle(el.querySelector('svg')!).height),
+      };
+    }, secici);
+  const beklenen = (yukseklik: number) => ({ sure: 2400, bas: [-14, 0, -6], orta: [14, -6, 6], yukseklik });
+
+  // The set-up is held so its waiting screen stays on.
+  await page.evaluate(() => {
+    const w = window as unknown as { AI: { senaryoKur: (...a: unknown[]) => Promise<unknown> } };
+    w.AI.senaryoKur = () => new Promise(() => {});
+  });
+  await denemeyleBaglan(page);
+  await page.getByRole('button', { name: 'Yeni Oyun' }).click();
+  await page.getByLabel('Adınız', { exact: true }).fill('Ayla');
+  await page.getByLabel('Soyadınız', { exact: true }).fill('Kaya');
+  await page.getByRole('button', { name: 'Devam' }).click();
+  await page.getByRole('button', { name: 'İşe al' }).first().click();
+  await page.getByRole('button', { name: 'Bu olayı al' }).first().click({ timeout: 30_000 });
+  await page.getByRole('heading', { name: 'Yeni bir olay geliyor...' }).waitFor();
+  expect(await durus('.buyutec')).toEqual(beklenen(220));
+
+  // The dialogs that wait for bought information and for the accused share the look.
+  await page.evaluate(() => {
+    const w = window as unknown as {
+      UI: { modal(h: unknown, s?: object): unknown };
+      html(p: TemplateStringsArray, ...d: unknown[]): unknown;
+      logoSvg(s: object): unknown;
+    };
+    w.UI.modal(
+      w.html`<div class="buro-buyutec">${w.logoSvg({ yazi: false, boyut: 120 })}</div>
+        <div class="sonuc-bekle-logo">${w.logoSvg({ yazi: false, boyut: 120 })}</div>`,
+    );
+  });
+  expect(await durus('.buro-buyutec')).toEqual(beklenen(120));
+  expect(await durus('.sonuc-bekle-logo')).toEqual(beklenen(120));
   expect(hatalar).toEqual([]);
 });
