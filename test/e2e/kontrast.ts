@@ -197,7 +197,7 @@ export async function kontrastDenetle(page: Page, temalar?: readonly string[]): 
           if (oran && oran.oran < 4.5)
             hatalar.push({
               tema,
-              secici: `${g.tagName.toLowerCase()}${g.id ? `#${g.id}` : ''}.${[...g.classList].join('.')}::placeholder`,
+              secici: `${g.localName}${g.id ? `#${g.id}` : ''}.${[...g.classList].join('.')}::placeholder`,
               metin: g.placeholder.slice(0, 120),
               oran: Math.round(oran.oran * 100) / 100,
               gereken: 4.5,

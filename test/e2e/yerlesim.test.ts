@@ -41,7 +41,7 @@ async function ilerleAltindakiler(page: Page): Promise<string[]> {
     const btn = document.getElementById('ilerle-btn')!;
     const ekran = document.getElementById('oyun')!;
     const adi = (e: Element) =>
-      `${e.tagName.toLowerCase()}${e.id ? `#${e.id}` : ''}.${[...e.classList].join('.')} «${(e.textContent ?? '').trim().slice(0, 30)}»`;
+      `${e.localName}${e.id ? `#${e.id}` : ''}.${[...e.classList].join('.')} «${(e.textContent ?? '').trim().slice(0, 30)}»`;
     const bulunan = new Set<string>();
     const kare = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     const enAlt = document.documentElement.scrollHeight - window.innerHeight;

@@ -3,6 +3,8 @@ import { durumKoy } from '../../../app/src/game/durum';
 import { Game } from '../../../app/src/game';
 import { AI } from '../../../app/src/ai';
 import { UI } from '../../../app/src/ui';
+import { modal, modalKapat } from '../../../app/src/ui/kit';
+import { html } from '../../../app/src/util/html';
 import { balonAyari, TEBRIK_MS } from '../../../app/src/ui/sonuc/tebrik';
 import { EK_ITIRAF_MS } from '../../../app/src/ui/sonuc/cozuldu';
 import {
@@ -52,6 +54,16 @@ describe('the confession notice', () => {
     expect(!!d.querySelector('blockquote')).toBe(!!cumle);
     tikla('Devam', d);
     expect(kutu()).toBeNull();
+  });
+
+  test('with others still open the notice waits behind a dialog that must be answered, and comes once it is', async () => {
+    const zorunlu = modal(html`<p>Cevap bekleniyor</p>`, { kapatilabilir: false });
+    UI.itirafBildir(k('k1'), { tur: 'suclu', kalan: 1, puan: 0, cumle: 'Ben aldım.' });
+    expect(kutu()).toBe(zorunlu);
+    expect(document.querySelectorAll('.modal')).toHaveLength(1);
+    modalKapat();
+    await bekle();
+    expect(metni(kutu()!.querySelector('h2'))).toBe('Kemal Sezer itiraf etti!');
   });
 
   test('the last confession asks for the motive in a dialog that must be answered, then the case closes', async () => {
@@ -223,7 +235,8 @@ describe('dropping a case for a new one', () => {
 describe('giving up and the solution', () => {
   test.each([
     [4, 0],
-    [-20, -30],
+    [0, 0],
+    [-20, -20],
   ])('giving up with a score of %i leaves %i; the history still says -10', async (once, sonra) => {
     const iste = vi.spyOn(AI, 'cozumAnlat').mockResolvedValue(cozum as never);
     s().puan = once;
@@ -268,6 +281,9 @@ describe('giving up and the solution', () => {
   test('a failed solution request shows the case’s own data, every person marked, and asks again next time', async () => {
     o().durum = 'basarisiz';
     k('k4').gizli = { sakladiklari: 'Borcu', yalanlari: '-' } as never;
+    // Texts that end their own sentence get no second full stop before the next.
+    k('k5').gizli = { sakladiklari: 'Geceyi evde geçirmediğini saklıyor. ', yalanlari: 'Uyuduğunu söyledi.' } as never;
+    k('k2').gizli = { sakladiklari: 'Kimin aradığını', yalanlari: 'Yolda olduğunu söyledi' } as never;
     const iste = vi.spyOn(AI, 'cozumAnlat').mockRejectedValue(new Error('yok'));
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     await UI.cozumGoster();
@@ -276,10 +292,10 @@ describe('giving up and the solution', () => {
       .querySelectorAll('p');
     expect(Array.from(kisiler).map((p) => metni(p))).toEqual([
       'Kemal Sezer — suçlu',
-      'Derya Sezer — suçlu',
+      'Derya Sezer — suçlu. Sakladığı: Kimin aradığını. Yalanı: Yolda olduğunu söyledi',
       'Nuri Göçmen — suç ortağı',
       'Ümit Bal — masum. Sakladığı: Borcu',
-      'Selma Yurt — masum',
+      'Selma Yurt — masum. Sakladığı: Geceyi evde geçirmediğini saklıyor. Yalanı: Uyuduğunu söyledi.',
     ]);
     expect(metni(kutu())).toContain('Kilit soru "Anahtar kimdeydi?"');
     await UI.cozumGoster();
@@ -292,6 +308,7 @@ describe('giving up and the solution', () => {
     vi.spyOn(AI, 'cozumAnlat').mockImplementation(() => new Promise((r) => (cevapla = r)) as never);
     const eski = o();
     const bitis = UI.cozumGoster();
+    expect(metni(kutu()!.querySelector('h2'))).toBe('📖 Olayın tüm çözümü');
     expect(metni()).toContain('Dosyadaki her ayrıntı bir araya getiriliyor...');
     expect(kutu()!.querySelector('.modal-x')).toBeNull();
     durumKoy(durum());

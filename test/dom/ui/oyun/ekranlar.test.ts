@@ -6,6 +6,7 @@ import { Game } from '../../../../app/src/game';
 import type { Olay, OyunDurumu } from '../../../../app/src/game/tipler';
 import { AI, type OlayTaslagi } from '../../../../app/src/ai';
 import { Ses } from '../../../../app/src/ses';
+import { html } from '../../../../app/src/util/html';
 import { UI, baslat } from '../../../../app/src/ui';
 import { KURULUM_DURUMLARI } from '../../../../app/src/ui/oyun/olay';
 import { ornekDurum } from '../../../unit/game/kurulum';
@@ -114,7 +115,28 @@ describe('the status line', () => {
     );
     expect(ipuclari).toHaveLength(1);
     expect(S!.ilkIpucuGosterildi).toBe(true);
+    // The hint speaks of the game screen's clock: on the main menu it is gone, while other notices stay.
+    UI.toast('Oyun kaydedildi.');
+    UI.goster(html`<main>Ana menü</main>`);
+    expect(Array.from(document.querySelectorAll('.toast')).map((t) => t.textContent)).toEqual(['Oyun kaydedildi.']);
   });
+});
+
+test('a full-screen change ticks the settings dialog’s own box, once that box has read the window itself', () => {
+  durumKoy(ornekDurum());
+  UI.oyunEkrani();
+  const kutu = document.createElement('input');
+  kutu.type = 'checkbox';
+  kutu.id = 'ayar-tam-ekran';
+  document.body.append(kutu);
+  UI.tamEkranDugmesi(true);
+  // Not ready yet: the dialog is still asking the window, and its answer is the one to show.
+  expect(kutu.checked).toBe(false);
+  kutu.dataset.hazir = '1';
+  UI.tamEkranDugmesi(true);
+  expect([kutu.checked, document.getElementById('u-tam')?.textContent]).toEqual([true, '🗗']);
+  UI.tamEkranDugmesi(false);
+  expect([kutu.checked, document.getElementById('u-tam')?.textContent]).toEqual([false, '⛶']);
 });
 
 describe('the case choice and the set-up', () => {
@@ -127,14 +149,19 @@ describe('the case choice and the set-up', () => {
       taslak({ tur: 'Aile içi CİNAYET' }),
       taslak({ tahmini_ucret: 0 }),
       taslak({ tahmini_ucret: undefined as unknown as number }),
+      // Written with the plain capital I, as a model writing without Turkish letters does.
+      taslak({ tur: 'CINAYET' }),
+      taslak({ tur: 'Cinayet' }),
     ]);
     const kartlar = Array.from(document.querySelectorAll('.taslak-kart'));
     expect(kartlar.map((k) => k.querySelector('.tur-rozet')!.classList.contains('cinayet'))).toEqual([
       true,
       false,
       false,
+      true,
+      true,
     ]);
-    expect(kartlar.map((k) => k.querySelector('.taslak-ucret') !== null)).toEqual([true, false, false]);
+    expect(kartlar.map((k) => k.querySelector('.taslak-ucret') !== null)).toEqual([true, false, false, true, true]);
     // Model text is shown as text.
     expect(kartlar[0].querySelector('.taslak-ozet b')).toBeNull();
     expect(kartlar[0].querySelector('.taslak-ozet')!.textContent).toBe('Özet <b>kalın</b>');
@@ -189,6 +216,35 @@ describe('the case choice and the set-up', () => {
     coz([taslak({})]);
     await yol;
     expect(document.querySelector('.senaryo-secimi')).toBeNull();
+  });
+});
+
+describe('the new-game form', () => {
+  test.each([
+    [false, '65', true],
+    [false, '15', true],
+    [false, '66', false],
+    [false, '14', false],
+    [true, '14', true],
+    [true, '8', true],
+    [true, '15', false],
+  ])('child mode %s, age %s: the assistants come next: %s', async (cocuk, yas, gecer) => {
+    // The form starts the search for the minimum wage and the news, which has no model here.
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    UI.yeniOyunFormu();
+    const kutu = (id: string) => document.getElementById(id) as HTMLInputElement;
+    kutu('yo-ad').value = 'Ayla';
+    kutu('yo-soyad').value = 'Kaya';
+    if (cocuk) {
+      kutu('yo-cocuk').checked = true;
+      kutu('yo-cocuk').dispatchEvent(new Event('change'));
+    }
+    kutu('yo-yas').value = yas;
+    dugme('Devam').click();
+    await vi.waitFor(() => expect(document.querySelector('.asistan-secimi, .toast')).not.toBeNull());
+    expect(document.querySelector('.asistan-secimi') !== null).toBe(gecer);
+    const uyari = Array.from(document.querySelectorAll('.toast')).map((t) => t.textContent);
+    expect(uyari).toEqual(gecer ? [] : [`Dedektifin yaşı ${cocuk ? '8 ile 14' : '15 ile 65'} arasında olmalı.`]);
   });
 });
 
