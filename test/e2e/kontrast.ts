@@ -112,15 +112,7 @@ export async function kontrastDenetle(page: Page, temalar?: readonly string[]): 
     };
     const kok = document.documentElement;
     const onceki = kok.getAttribute('data-tema');
-    const hatalar: {
-      tema: string;
-      secici: string;
-      metin: string;
-      oran: number;
-      gereken: number;
-      on: string;
-      arka: string;
-    }[] = [];
+    const hatalar: KontrastHatasi[] = [];
     try {
       for (const tema of istenen ?? w.TEMALAR.map((t) => t.id)) {
         kok.setAttribute('data-tema', tema);
