@@ -80,6 +80,9 @@ export interface KopruHizmetleri {
 /** Thrown for a request that fails its checks: the page is told no more than that. */
 export class GecersizIstek extends Error {}
 
+/** A failure whose message is written for the player (it names a cause, never a path): the page may show it. */
+export class OyuncuHatasi extends Error {}
+
 function gecersiz(ne: string): never {
   throw new GecersizIstek(`Geçersiz istek: ${ne}`);
 }
@@ -222,7 +225,8 @@ export async function kopruCevapla(
     return await isleyiciler[ad as ApiIstegi](argumanlar);
   } catch (e) {
     if (e instanceof GecersizIstek) throw e;
-    gunluk(ad, e instanceof Error ? e.message : String(e));
+    gunluk(ad, e instanceof Error ? e.message : String(e), ...(e instanceof Error && e.cause ? [String(e.cause)] : []));
+    if (e instanceof OyuncuHatasi) throw new Error(e.message);
     throw new Error('İstek yerine getirilemedi.');
   }
 }
