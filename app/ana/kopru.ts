@@ -5,7 +5,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { API_ISTEKLERI, KOPRU_BAGLANTISI, type ApiIstegi } from '../ortak/api';
 import type { AnahtarKaydetIstegi, AyarOzeti, SaglayiciSecimi, SiteBildirimi } from '../ortak/ayarlar';
-import type { GorselDosyasi, KayitOzeti, ZipSonucu } from '../ortak/dosyalar';
+import {
+  KAYIT_AZAMI_UZUNLUK,
+  ZIP_AZAMI_BAYT,
+  type GorselDosyasi,
+  type KayitOzeti,
+  type ZipSonucu,
+} from '../ortak/dosyalar';
 import { SAYFA_KOKENI } from '../ortak/koken';
 import type {
   BaglanIstegi,
@@ -24,7 +30,7 @@ export const KOPRU_SINIRLARI = {
   adres: 8_192,
   anahtar: 4_096,
   saglayici: 32,
-  kayitBoyu: 64 * 1024 * 1024,
+  kayitBoyu: KAYIT_AZAMI_UZUNLUK,
   sistem: 1_000_000,
   mesajSayisi: 1_000,
   mesajMetni: 500_000,
@@ -34,7 +40,7 @@ export const KOPRU_SINIRLARI = {
   istem: 100_000,
   referans: 24 * 1024 * 1024,
   profil: 16 * 1024 * 1024,
-  zipBase64: Math.ceil((128 * 1024 * 1024 * 4) / 3) + 4,
+  zipBase64: Math.ceil((ZIP_AZAMI_BAYT * 4) / 3) + 4,
 };
 const S = KOPRU_SINIRLARI;
 

@@ -70,3 +70,11 @@ export const ZIP_AZAMI_BAYT = 128 * 1024 * 1024;
 
 /** Longest save text the main process takes: the JSON of one whole game state. */
 export const KAYIT_AZAMI_UZUNLUK = 64 * 1024 * 1024;
+
+/** The failure of a save too large to be written, with its size and the limit in megabytes. */
+export function kayitCokBuyuk(uzunluk: number): Error {
+  const mb = (n: number) => Math.ceil(n / 1024 / 1024);
+  return new Error(
+    `Kayıt çok büyük: ${mb(uzunluk)} MB (en fazla ${mb(KAYIT_AZAMI_UZUNLUK)} MB). Oyun bu hâliyle kaydedilemiyor.`,
+  );
+}
