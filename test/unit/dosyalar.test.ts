@@ -17,7 +17,7 @@ import path from 'node:path';
 import { build } from 'esbuild';
 import { zipSync, strToU8 } from 'fflate';
 import { kayitDosyaAdi, oyunDosyalari, zipDosyaAdi, type OyunDosyalari } from '../../app/ana/dosyalar';
-import { anaKlasor } from '../../app/ana/klasorler';
+import { anaKlasor, veriKlasoruHazirla } from '../../app/ana/klasorler';
 import { ZIP_SINIRLARI } from '../../app/ortak/dosyalar';
 
 /** The first bytes of each kind of picture, with `ek` after a PNG's signature. */
@@ -470,5 +470,19 @@ describe('profile photos', () => {
     for (const kotu of ['../ayarlar.json', 'profil_1.png', 'profil_.jpg', 'profil_9.jpg', null]) {
       expect(d.profilOku(kotu)).toBeNull();
     }
+  });
+});
+
+describe('the settings folder', () => {
+  test('is made level by level and checked; one that cannot be made is named, with the way around it', () => {
+    const veri = path.join(kok, 'a', 'b', 'VARNOK');
+    veriKlasoruHazirla(veri);
+    expect(readdirSync(veri)).toEqual([]);
+    writeFileSync(path.join(kok, 'dosya'), 'x');
+    const yol = path.join(kok, 'dosya', 'VARNOK');
+    expect(() => veriKlasoruHazirla(yol)).toThrow(
+      `VARNOK ayar klasörüne yazamıyor: ${yol} (yolun bir parçası klasör değil).`,
+    );
+    expect(() => veriKlasoruHazirla(yol)).toThrow('VARNOK_VERI="$HOME/varnok-ayar" npm start');
   });
 });
