@@ -6,6 +6,7 @@ process.env.TZ = 'Europe/Istanbul';
 export default defineConfig({
   test: {
     env: { TZ: 'Europe/Istanbul' },
+    reporters: ['default', './tools/kararsizRaporu.ts'],
     projects: [
       // Generous limits: a test that loads the whole page fresh, or a fuzz pass, can take seconds on a busy or
       // smaller CI machine. They are hang guards, not timings.
@@ -37,6 +38,8 @@ export default defineConfig({
           // A real browser on a loaded machine now and then misses a beat; one more try tells that from a fault,
           // which fails both times.
           retry: 1,
+          // The tests drive dist/: built again first when it is older than its sources.
+          globalSetup: ['test/e2e/derlemeGuncel.ts'],
         },
       },
     ],

@@ -40,6 +40,8 @@ export interface BaslatSecenekleri {
   sayfaKlasoru?: string;
   /** Called with the window's page before the game's page loads into it (to listen to it from the start). */
   sayfaAcilirken?: (sayfa: Page) => void | Promise<void>;
+  /** Flags added to the window's browser (a test recording its network log). */
+  tarayiciBayraklari?: readonly string[];
 }
 
 export interface Uygulama {
@@ -189,6 +191,7 @@ export async function uygulamayiBaslat(secenek: BaslatSecenekleri = {}): Promise
     ortam,
     gunluk,
     sayfaAcilirken: secenek.sayfaAcilirken,
+    ekBayraklar: secenek.tarayiciBayraklari,
   });
   const p = pencere;
   return {

@@ -50,7 +50,15 @@ const adimlar = [
   ['biçim', ...npx('prettier', '--check', '--log-level', 'warn', '.')],
   [
     'testler',
-    ...npx('vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=artefakt/vitest.json', ...ek),
+    ...npx(
+      'vitest',
+      'run',
+      '--reporter=default',
+      '--reporter=./tools/kararsizRaporu.ts',
+      '--reporter=json',
+      '--outputFile.json=artefakt/vitest.json',
+      ...ek,
+    ),
   ],
 ];
 for (const [ad, komut, argumanlar] of adimlar) {

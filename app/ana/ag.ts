@@ -62,7 +62,13 @@ export function agIstemcisi(secenek: AgSecenekleri = {}): FetchFn {
       redirect: s.redirect ?? 'follow',
       dispatcher: arac,
     });
-    return { status: yanit.status, ok: yanit.ok, text: () => yanit.text() };
+    // The body as a stream too, so a reader can stop at its limit instead of taking in whatever is sent.
+    return {
+      status: yanit.status,
+      ok: yanit.ok,
+      text: () => yanit.text(),
+      body: yanit.body as ReadableStream<Uint8Array> | null,
+    };
   };
 }
 

@@ -27,11 +27,21 @@ function calistirilabilir(yol: string): boolean {
   }
 }
 
-// Flags every start of the browser needs here: no background traffic on a closed network, no first-run prompts.
+// Flags every start of the browser needs here: no first-run prompts, and none of the browser's own background
+// services (updates, sync, safe browsing, reliability and crash reports, pings, prefetching). The browser itself
+// never needs the network: the page is served by interception and every provider request goes out through the
+// main process. So beyond switching the services off, every host name it could look up is mapped to "not found":
+// whatever service a later version adds fails on the machine, with no lookup and nothing sent.
 export const TEMEL_BAYRAKLAR = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  '--disable-domain-reliability',
+  '--disable-client-side-phishing-detection',
+  '--disable-breakpad',
+  '--no-pings',
+  '--dns-prefetch-disable',
+  '--host-resolver-rules=MAP * ~NOTFOUND',
   '--disable-quic',
   '--no-first-run',
   '--no-default-browser-check',

@@ -4,7 +4,8 @@
 import { open } from 'node:fs/promises';
 import type { Ayarlar, SiteBildirimi, SiteDenetimi } from '../ortak/ayarlar';
 import { YAYINCI_SITESI } from '../ortak/site';
-import type { FetchFn, YanitBenzeri } from '../src/saglayici/tipler';
+import type { FetchFn } from '../src/saglayici/tipler';
+import { govdeOku } from '../src/saglayici/istek';
 
 /** The publisher's site; only feed items linking into it count. */
 export const SITE_ALAN_ADI = YAYINCI_SITESI;
@@ -152,28 +153,6 @@ async function dosyaBasi(yol: string, azami: number): Promise<string> {
   }
 }
 
-/** The first `azami` bytes of a response body as text; the rest is never downloaded. */
-async function govdeBasi(cevap: YanitBenzeri, azami: number): Promise<string> {
-  // The host's client gives a web stream; a stand-in without one is read whole and then cut.
-  const govde = (cevap as { body?: ReadableStream<Uint8Array> | null }).body;
-  if (!govde) return (await cevap.text()).slice(0, azami);
-  const okuyucu = govde.getReader();
-  const parcalar: Uint8Array[] = [];
-  let toplam = 0;
-  try {
-    while (toplam < azami) {
-      const { done, value } = await okuyucu.read();
-      if (done) break;
-      parcalar.push(value);
-      toplam += value.byteLength;
-    }
-  } finally {
-    if (toplam >= azami) await okuyucu.cancel().catch(() => {});
-    okuyucu.releaseLock();
-  }
-  return Buffer.concat(parcalar).subarray(0, azami).toString('utf8');
-}
-
 /** The feed's text: in test mode with VARNOK_FEED a local file, else the publisher's feed within 15 seconds. */
 export function feedGetirici(secenek: {
   testModu: boolean;
@@ -190,7 +169,8 @@ export function feedGetirici(secenek: {
       signal: AbortSignal.timeout(FEED_SURE_MS),
     });
     if (!cevap.ok) throw new Error(`Haber akışı ${cevap.status} ile cevap verdi.`);
-    return govdeBasi(cevap, FEED_AZAMI_BAYT);
+    // The first bytes only: the rest is never downloaded.
+    return (await govdeOku(cevap, FEED_AZAMI_BAYT)).metin;
   };
 }
 

@@ -14,16 +14,27 @@ import { sayfayiSun, type SunulanDizinler } from './sayfaSunucu';
 export const PENCERE = { genislik: 1400, yukseklik: 900, arkaPlan: '#14110f', baslik: 'VARNOK' };
 
 // One list of features to switch off: Chromium reads only the last --disable-features it is given, so ours must
-// also carry the ones the driver relies on (a beforeunload check that reaches the driver, the profile kept).
-const KAPALI_OZELLIKLER = [
+// also carry the ones the driver relies on (a beforeunload check that reaches the driver, the profile kept) and
+// the driver's own that keep the browser quiet (network time, search preconnects). The rest are the browser's
+// services that would reach out by themselves: casting, translation, optimisation hints and models, the
+// certificate-transparency updater, and its own DNS client, which talks to the resolvers directly.
+export const KAPALI_OZELLIKLER = [
   'AvoidUnnecessaryBeforeUnloadCheckSync',
   'DestroyProfileOnBrowserClose',
   'MediaRouter',
+  'DialMediaRouteProvider',
   'Translate',
   'PasswordManagerOnboarding',
   'AutofillServerCommunication',
   'OptimizationHints',
+  'OptimizationHintsFetching',
+  'OptimizationGuideModelDownloading',
   'LensOverlay',
+  'NetworkTimeServiceQuerying',
+  'AimEnabled',
+  'PreconnectToSearch',
+  'AsyncDns',
+  'CertificateTransparencyComponentUpdater',
 ];
 
 export function pencereBayraklari(kokKullanici: boolean = process.getuid?.() === 0): string[] {
@@ -50,7 +61,9 @@ export function pencereBayraklari(kokKullanici: boolean = process.getuid?.() ===
 
 /**
  * The profile keeps no passwords and fills no forms: the key screen's field must never end up in the browser's
- * own password store, which on Linux without a keyring would keep it in the clear.
+ * own password store, which on Linux without a keyring would keep it in the clear. Nor does it sign in, check
+ * addresses with safe browsing, predict or prefetch, suggest, or fetch spelling dictionaries: each of these would
+ * send the player's text or the browser's doings to the browser's maker.
  */
 export function profilHazirla(profil: string): void {
   const yol = path.join(profil, 'Default', 'Preferences');
@@ -69,6 +82,14 @@ export function profilHazirla(profil: string): void {
   alt('profile').password_manager_enabled = false;
   Object.assign(alt('autofill'), { enabled: false, profile_enabled: false, credit_card_enabled: false });
   Object.assign(alt('translate'), { enabled: false });
+  Object.assign(alt('safebrowsing'), { enabled: false, enhanced: false });
+  Object.assign(alt('signin'), { allowed: false, allowed_on_next_startup: false });
+  Object.assign(alt('net'), { network_prediction_options: 2 });
+  Object.assign(alt('dns_prefetching'), { enabled: false });
+  Object.assign(alt('browser'), { enable_spellchecking: false });
+  Object.assign(alt('spellcheck'), { dictionaries: [], use_spelling_service: false });
+  Object.assign(alt('alternate_error_pages'), { enabled: false });
+  Object.assign(alt('search'), { suggest_enabled: false });
   writeFileSync(yol, JSON.stringify(tercih));
 }
 
@@ -140,6 +161,8 @@ export interface PencereSecenekleri {
   giris?: string;
   /** Called with the window's page before the game's page loads into it. */
   sayfaAcilirken?: (sayfa: Page) => void | Promise<void>;
+  /** Flags added after the window's own (a test recording the browser's network log). */
+  ekBayraklar?: readonly string[];
 }
 
 export interface Pencere {
@@ -170,7 +193,7 @@ export async function pencereAc(s: PencereSecenekleri): Promise<Pencere> {
     acceptDownloads: false,
     // No start page of the driver's own, and no "controlled by automated software" bar in the game's window.
     ignoreDefaultArgs: ['about:blank', '--enable-automation'],
-    args: pencereBayraklari(),
+    args: [...pencereBayraklari(), ...(s.ekBayraklar ?? [])],
   });
   try {
     return await pencereyiKur(context, s);

@@ -807,6 +807,7 @@ export const CEVIRI_DE: CeviriSozlugu = {
   "Anahtarınız çalışıyor ama denenen modellerin hiçbirinde şu an ücretsiz kullanım hakkı kalmamış. Biraz sonra ya da yarın tekrar deneyin.": "Dein Schlüssel funktioniert, aber bei keinem der getesteten Modelle ist gerade noch kostenlose Nutzung übrig. Versuch es etwas später oder morgen noch einmal.",
   "Anahtar kabul edilmedi. Anahtarın tamamını kopyaladığınızdan emin olun.": "Der Schlüssel wurde nicht akzeptiert. Prüfe, ob du den ganzen Schlüssel kopiert hast.",
   "Bu anahtarın Gemini kullanma izni yok ya da bölgeniz desteklenmiyor.": "Dieser Schlüssel darf Gemini nicht nutzen, oder deine Region wird nicht unterstützt.",
+  "Bu anahtarın OpenAI kullanma izni yok ya da bölgeniz desteklenmiyor.": "Dieser Schlüssel darf OpenAI nicht nutzen, oder deine Region wird nicht unterstützt.",
   "Yapay zekâ anahtarı girilmemiş.": "Es wurde kein KI-Schlüssel eingegeben.",
   "Önce anahtarı yapıştırın.": "Füge zuerst den Schlüssel ein.",
   "Yapay zekâya şu an ulaşılamadı. Biraz sonra tekrar deneyin.": "Die KI ist gerade nicht erreichbar. Versuch es etwas später noch einmal.",

@@ -807,6 +807,7 @@ export const CEVIRI_EN: CeviriSozlugu = {
   "Anahtarınız çalışıyor ama denenen modellerin hiçbirinde şu an ücretsiz kullanım hakkı kalmamış. Biraz sonra ya da yarın tekrar deneyin.": "Your key works, but none of the models tried has any free usage left right now. Try again a little later or tomorrow.",
   "Anahtar kabul edilmedi. Anahtarın tamamını kopyaladığınızdan emin olun.": "The key was not accepted. Make sure you copied the whole key.",
   "Bu anahtarın Gemini kullanma izni yok ya da bölgeniz desteklenmiyor.": "This key is not allowed to use Gemini, or your region is not supported.",
+  "Bu anahtarın OpenAI kullanma izni yok ya da bölgeniz desteklenmiyor.": "This key is not allowed to use OpenAI, or your region is not supported.",
   "Yapay zekâ anahtarı girilmemiş.": "No AI key has been entered.",
   "Önce anahtarı yapıştırın.": "Paste the key first.",
   "Yapay zekâya şu an ulaşılamadı. Biraz sonra tekrar deneyin.": "The AI can't be reached right now. Try again a little later.",

@@ -807,6 +807,7 @@ export const CEVIRI_ES: CeviriSozlugu = {
   "Anahtarınız çalışıyor ama denenen modellerin hiçbirinde şu an ücretsiz kullanım hakkı kalmamış. Biraz sonra ya da yarın tekrar deneyin.": "Tu clave funciona, pero a ninguno de los modelos probados le queda uso gratuito ahora mismo. Vuelve a intentarlo un poco más tarde o mañana.",
   "Anahtar kabul edilmedi. Anahtarın tamamını kopyaladığınızdan emin olun.": "La clave no ha sido aceptada. Asegúrate de haber copiado la clave entera.",
   "Bu anahtarın Gemini kullanma izni yok ya da bölgeniz desteklenmiyor.": "Esta clave no tiene permiso para usar Gemini o tu región no es compatible.",
+  "Bu anahtarın OpenAI kullanma izni yok ya da bölgeniz desteklenmiyor.": "Esta clave no tiene permiso para usar OpenAI o tu región no es compatible.",
   "Yapay zekâ anahtarı girilmemiş.": "No se ha introducido ninguna clave de IA.",
   "Önce anahtarı yapıştırın.": "Pega primero la clave.",
   "Yapay zekâya şu an ulaşılamadı. Biraz sonra tekrar deneyin.": "Ahora no se puede contactar con la IA. Vuelve a intentarlo un poco más tarde.",

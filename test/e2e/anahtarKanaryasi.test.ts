@@ -16,6 +16,7 @@ import type { Page } from 'playwright-core';
 import { oyunAc, sanalEkranAc, type AcikOyun, type SanalEkran } from './harness';
 import { menuyuBekle } from './girisYardim';
 import { sahteSaglayiciBaslat, type SahteSaglayici } from '../fixtures/sahteSaglayici';
+import { GIZLI_SERVIS_ZORUNLU, gizliServisYokla } from '../fixtures/gizliServis';
 
 /** Shaped as a Gemini key is (39 characters from "AIza"), and found in no other text of the game. */
 const KANARYA = 'AIzaSyKanaryaVarnok7QxW3mZp9Lk2Rt5Hn8Jd';
@@ -215,7 +216,15 @@ for (const hatirla of [false, true]) {
   test(
     `a canary key ${hatirla ? 'remembered' : 'not remembered'} is found nowhere after failing requests`,
     { timeout: 400_000 },
-    async () => {
+    async (ctx) => {
+      // A key is remembered only in the secret service: without one there is nothing to find on the next start.
+      if (hatirla) {
+        const servis = await gizliServisYokla(`varnok-kanarya-${process.pid}`);
+        if (typeof servis === 'string') {
+          if (!GIZLI_SERVIS_ZORUNLU) ctx.skip();
+          throw new Error(`Gizli servis cevap vermedi: ${servis}`);
+        }
+      }
       sahte.sifirla();
       sahte.ayar.geminiAnahtarlari = [KANARYA];
       cikti = '';
@@ -246,11 +255,11 @@ for (const hatirla of [false, true]) {
         const acilis = ikinci.page.getByRole('heading', { name: 'Oyunu yapay zekâya bağlayalım' });
         const menu = ikinci.page.getByRole('button', { name: 'Yeni Oyun' });
         await acilis.or(menu).first().waitFor();
-        // Without a secret service the key lived in memory only, and the second start asks for it again.
-        if (await menu.isVisible()) {
-          await basarisizIstekler(ikinci.page);
-          expect(await kontrol(ikinci)).toEqual(HIC);
-        }
+        // The remembered key connected by itself: the menu, never the key screen again.
+        expect(await acilis.isVisible()).toBe(false);
+        await menu.waitFor();
+        await basarisizIstekler(ikinci.page);
+        expect(await kontrol(ikinci)).toEqual(HIC);
         await ikinci.uygulama.kapat();
         expect(ikinci.hatalar.filter((h) => h.includes(KANARYA))).toEqual([]);
       }

@@ -23,7 +23,6 @@ type Pencere = {
     sema: { id: string; metin: string }[];
     kaynaklar?: { tur: string; baslik: string; icerik: string }[];
   };
-  Game: { istenenMaas(id: string): number };
 };
 
 test('a helper is hired at the asked wage, and turns a lower offer down', async () => {
@@ -32,7 +31,8 @@ test('a helper is hired at the asked wage, and turns a lower offer down', async 
   const dialog = page.locator('.modal');
   await dialog.getByRole('heading', { name: 'Yardımcı dedektif tut' }).waitFor();
   const satir = dialog.locator('.buro-satir', { hasText: 'Nermin' });
-  const istek = await page.evaluate(() => (window as unknown as Pencere).Game.istenenMaas('nermin'));
+  // Nermin's weekly wage in the team table at the default minimum wage.
+  const istek = 16_350;
   const kutu = satir.getByRole('textbox');
   await kutu.fill(String(istek - 1000));
   await satir.getByRole('button', { name: 'Teklif et' }).click();

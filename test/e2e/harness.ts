@@ -58,6 +58,8 @@ export interface OyunSecenekleri {
   belge?: string;
   /** Runs with the window's page before the game loads into it (a fake clock installed from the first script). */
   sayfaAcilirken?: (page: Page) => void | Promise<void>;
+  /** Flags added to the window's browser (its network log). */
+  tarayiciBayraklari?: readonly string[];
 }
 
 export interface AcikOyun {
@@ -87,6 +89,7 @@ export async function oyunAc(s: OyunSecenekleri): Promise<AcikOyun> {
       ...s.ortam,
     },
     sayfaKlasoru: s.sayfaKlasoru,
+    tarayiciBayraklari: s.tarayiciBayraklari,
     sayfaAcilirken: async (page) => {
       page.on('console', (m) => {
         if (m.type() === 'error') hatalar.push(m.text());

@@ -351,11 +351,28 @@ describe('full screen, closing and quitting', () => {
     }
   });
 
-  test('a close with nobody listening for it quits, so a broken page cannot keep the window open', async () => {
+  test.each([
+    ['nobody listening for it', false],
+    ['only a listener that fails', true],
+  ])('a close with %s quits, so a broken page cannot keep the window open', async (_ad, bozuk) => {
     const oyun = await oyunAc({ ekran, sayfaKlasoru: STUB, ortam });
     try {
+      if (bozuk) {
+        await oyun.page.evaluate(() =>
+          api.onKapatIstegi(() => {
+            throw new Error('ekran kurulamadı');
+          }),
+        );
+      }
+      // A page the player never touched leaves without asking; a click makes the close ask the page first.
+      await oyun.page.click('h1');
+      const sorular: string[] = [];
+      oyun.page.on('dialog', (d) => sorular.push(d.type()));
+      let bitti = false;
+      void oyun.uygulama.bitti.then(() => (bitti = true));
       await oyun.page.close({ runBeforeUnload: true });
-      await oyun.uygulama.bitti;
+      await bekle(() => bitti, 15_000);
+      expect(sorular).toEqual(['beforeunload']);
       expect(oyun.page.isClosed()).toBe(true);
     } finally {
       await oyun.kapat();

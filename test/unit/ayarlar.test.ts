@@ -277,23 +277,32 @@ describe('the gateway over the real settings file', () => {
     const s = kur(depoYok());
     s.ayarYaz({ saglayici: 'gemini', model: 'eski', modeller: ['eski', 'yeni'] });
     const k = s.konak();
-    // Someone else's change lands in the moment after a read, before the write that follows it.
-    let okuma = 0;
+    // Someone else's change lands in the moment after each read of the gateway, before whatever write follows it:
+    // the image request reads once at its start and saves the image model at its end.
+    const eklenen: string[] = [];
     const konak = {
       ...k,
       ayarOku: async () => {
         const a = await k.ayarOku();
-        if (++okuma > 1) queueMicrotask(() => s.ayarDegistir((x) => (x.tamEkran = true)));
+        queueMicrotask(() => {
+          const ad = `baska-${eklenen.length + 1}`;
+          eklenen.push(ad);
+          s.ayarDegistir((x) => (x.modeller = [...(x.modeller ?? []), ad]));
+        });
         return a;
       },
       anahtarAl: async () => ANAHTAR,
     };
-    // An image drawn saves the image model; the concurrent full-screen change must survive it.
+    // An image drawn saves the image model; every change made meanwhile must survive it.
     const govde = JSON.stringify({ candidates: [{ content: { parts: [{ inlineData: { data: 'AAAA' } }] } }] });
     const cizen = olustur({ ...konak, fetchFn: async () => ({ status: 200, ok: true, text: async () => govde }) });
     expect(await cizen.cizim({ istem: 'x' })).toMatchObject({ ok: true });
-    expect(s.ayarOku()).toMatchObject({ cizimModel: 'gemini-3.1-flash-lite-image', model: 'eski' });
-    // Through the host's one-step change there is no gap to slip into; had there been one, nothing was lost.
-    if (okuma > 1) expect(s.ayarOku().tamEkran).toBe(true);
+    await Promise.resolve();
+    expect(eklenen.length).toBeGreaterThan(0);
+    expect(s.ayarOku()).toMatchObject({
+      cizimModel: 'gemini-3.1-flash-lite-image',
+      model: 'eski',
+      modeller: ['eski', 'yeni', ...eklenen],
+    });
   });
 });

@@ -8,28 +8,14 @@ import { build } from 'esbuild';
 import { AsyncEntry } from '@napi-rs/keyring';
 import { afterAll, describe, expect, test } from 'vitest';
 import { gizliServisDeposu, kasaOlustur, KASA_HESABI, type GizliDepo } from '../../app/ana/kasa';
+import { GIZLI_SERVIS_ZORUNLU, gizliServisYokla } from '../fixtures/gizliServis';
 
 const HIZMET = `varnok-deneme-${process.pid}-${randomBytes(4).toString('hex')}`;
 const ANAHTAR = 'AIzaSyD-kasaDenemesi_0123456789abcdefghi';
 const KOK = path.resolve(import.meta.dirname, '../..');
 mkdirSync(path.join(KOK, 'artefakt'), { recursive: true });
-// CI says so itself (`.ci/run`), whether or not the CI service sets CI.
-const CI = process.env.VARNOK_GIZLI_SERVIS_ZORUNLU === '1' || process.env.CI === 'true' || process.env.CI === '1';
-
-async function gercekDepo(): Promise<GizliDepo | string> {
-  try {
-    const d = await gizliServisDeposu(HIZMET, KASA_HESABI);
-    // A bus that takes the call and never answers must not hold the whole test run.
-    await Promise.race([
-      d.oku(),
-      new Promise((_, reddet) => setTimeout(() => reddet(new Error('10 saniyede cevap yok')), 10_000).unref()),
-    ]);
-    return d;
-  } catch (e) {
-    return String((e as Error).message ?? e);
-  }
-}
-const depo = await gercekDepo();
+const CI = GIZLI_SERVIS_ZORUNLU;
+const depo = await gizliServisYokla(HIZMET);
 
 afterAll(async () => {
   if (typeof depo !== 'string') {

@@ -62,13 +62,17 @@ describe('who may use the bridge', () => {
     expect(s.cagrilar).toEqual([]);
   });
 
-  test('a failure inside a request reaches the page as a plain rejection, its detail only in the log', async () => {
-    const log: unknown[] = [];
-    const isleyiciler = {
-      kayitYaz: () => {
+  test.each([
+    [
+      'a throw',
+      () => {
         throw new Error('EACCES: /home/oyuncu/Belgeler/VARNOK');
       },
-    } as never;
+    ],
+    ['a rejection', () => Promise.reject(new Error('EACCES: /home/oyuncu/Belgeler/VARNOK'))],
+  ])('%s inside a request reaches the page as a plain rejection, its detail only in the log', async (_, kayitYaz) => {
+    const log: unknown[] = [];
+    const isleyiciler = { kayitYaz } as never;
     await expect(kopruCevapla(isleyiciler, 'kayitYaz', [{}], (...d) => log.push(d))).rejects.toThrow(
       /^İstek yerine getirilemedi\.$/,
     );

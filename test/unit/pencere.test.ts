@@ -27,6 +27,28 @@ describe('the window’s browser', () => {
     expect(b.find((x) => x.startsWith('--app='))).toMatch(/^--app=data:text\/html,/);
   });
 
+  test('the browser’s own services stay off, the driver’s quiet features too, and no host name resolves', () => {
+    const b = pencereBayraklari();
+    const ozellikler = b
+      .find((x) => x.startsWith('--disable-features='))!
+      .split('=')[1]
+      .split(',');
+    expect(ozellikler).toEqual(
+      expect.arrayContaining(['NetworkTimeServiceQuerying', 'OptimizationHints', 'MediaRouter', 'AsyncDns']),
+    );
+    expect(b).toEqual(
+      expect.arrayContaining([
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-domain-reliability',
+        '--disable-background-networking',
+        '--host-resolver-rules=MAP * ~NOTFOUND',
+      ]),
+    );
+    // The window is driven over its pipe, never a port.
+    expect(b.some((x) => /remote-debugging-port|no-sandbox/.test(x))).toBe(false);
+  });
+
   test('the flag that keeps the no-sandbox warning away is given only where the sandbox cannot run', () => {
     expect(pencereBayraklari(true)).toContain('--test-type');
     expect(pencereBayraklari(false)).not.toContain('--test-type');
@@ -43,6 +65,9 @@ describe('the window’s browser', () => {
       credentials_enable_service: false,
       profile: { name: 'x', password_manager_enabled: false },
       autofill: { enabled: false },
+      safebrowsing: { enabled: false },
+      signin: { allowed: false },
+      net: { network_prediction_options: 2 },
     });
   });
 

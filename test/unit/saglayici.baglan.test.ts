@@ -153,6 +153,36 @@ describe('key test', () => {
     expect(sorulanModeller(sunucu)).toHaveLength(4);
   });
 
+  /** Runs a key test against a stand-in that stalls, moving the clock to each time limit; the clock time it took. */
+  async function takilarakSur(c: () => Promise<unknown>, saat: ReturnType<typeof gecitKur>['saat']) {
+    const t0 = saat.saat();
+    let takildi = sunucu.takildi();
+    const cevap = c();
+    for (;;) {
+      const d = await Promise.race([cevap.then(() => 'bitti'), takildi.then(() => 'takildi')]);
+      if (d === 'bitti') return { cevap: await cevap, sure: saat.saat() - t0 };
+      takildi = sunucu.takildi();
+      saat.ilerle(Math.min(...saat.bekleyenler()));
+    }
+  }
+
+  test('a key test that meets nothing but stalls ends within the 100 s the key screen can promise', async () => {
+    sunucu.ayar.listeleme = 'takil-baslik';
+    sunucu.ayar.davranis = Object.fromEntries(YEDEK_MODELLER.map((m) => [m, 'takil-govde' as const]));
+    const g = gecitKur(sunucu);
+    const { cevap, sure } = await takilarakSur(() => g.gecit.baglan({ saglayici: 'gemini', anahtar: '' }), g.saat);
+    expect(cevap).toEqual({ ok: false, hata: 'zaman', mesaj: MESAJ.zaman });
+    // Listing 12 s, three quick tries of 25 s, and the fourth cut to the 13 s left.
+    expect(sure).toBe(100_000);
+    expect(sorulanModeller(sunucu)).toEqual(YEDEK_MODELLER.slice(0, 4));
+
+    sunucu.sifirla();
+    sunucu.ayar.davranis = { openai: 'takil-baslik' };
+    const o = gecitKur(sunucu);
+    const openai = await takilarakSur(() => o.gecit.baglan({ saglayici: 'openai', anahtar: OPENAI_ANAHTARI }), o.saat);
+    expect(openai).toEqual({ cevap: { ok: false, mesaj: MESAJ.agGonderilemedi }, sure: 100_000 });
+  });
+
   test('a quick try that stalls ends after 25 seconds and the next candidate is tried', async () => {
     sunucu.ayar.davranis = { 'gemini-2.5-flash-lite': 'takil-govde' };
     const { gecit, saat, ayarlar } = gecitKur(sunucu);
@@ -185,28 +215,49 @@ describe('key test', () => {
 
   test.each([
     ['openai', 'takil-govde'],
-    ['openai', 'json-degil'],
-    ['gemini', 'json-degil'],
+    ['openai', 'kopar-govde'],
     ['gemini', 'kopar-govde'],
-    ['gemini-aday', 'kopar-govde'],
   ] as const)('a thrown failure (%s, %s) is logged and answered without a reason', async (saglayici, d) => {
     if (saglayici === 'openai') sunucu.ayar.davranis = { openai: d };
-    else if (saglayici === 'gemini') sunucu.ayar.listeleme = d;
-    // The first candidate's answer breaks off half-way: the test ends there, no later candidate is tried.
-    else sunucu.ayar.davranis = { [LISTE_SIRASI[0]]: d };
+    else sunucu.ayar.listeleme = d;
     const { gecit, saat, gunlukler } = gecitKur(sunucu);
     const takildi = sunucu.takildi();
-    const c = gecit.baglan({
-      saglayici: saglayici === 'openai' ? 'openai' : 'gemini',
-      anahtar: saglayici === 'openai' ? OPENAI_ANAHTARI : '',
-    });
+    const c = gecit.baglan({ saglayici, anahtar: saglayici === 'openai' ? OPENAI_ANAHTARI : '' });
     if (d === 'takil-govde') {
       await takildi;
-      saat.ilerle(240_000);
+      saat.ilerle(100_000);
     }
     expect(await c).toEqual({ ok: false, mesaj: MESAJ.agGonderilemedi });
     expect(gunlukler.some((s) => s.startsWith('[baglanti hatasi]'))).toBe(true);
-    if (saglayici === 'gemini-aday') expect(sorulanModeller(sunucu)).toEqual([LISTE_SIRASI[0]]);
+  });
+
+  test.each<[string, 'openai' | 'gemini', () => void]>([
+    ['OpenAI', 'openai', () => void (sunucu.ayar.davranis = { openai: 'json-degil' })],
+    ['the Gemini listing', 'gemini', () => void (sunucu.ayar.listeleme = 'json-degil')],
+  ])('a 200 page to %s is an unreadable answer, not a lost connection', async (_ad, saglayici, kur) => {
+    kur();
+    const { gecit, yazilanlar } = gecitKur(sunucu);
+    const anahtar = saglayici === 'openai' ? OPENAI_ANAHTARI : '';
+    expect(await gecit.baglan({ saglayici, anahtar })).toEqual({ ok: false, hata: 'bos', mesaj: MESAJ.bos });
+    expect(yazilanlar).toEqual([]);
+  });
+
+  test('an OpenAI key refused with 403 names OpenAI', async () => {
+    sunucu.ayar.davranis = { openai: 'izin-yok' };
+    const { gecit } = gecitKur(sunucu);
+    expect(await gecit.baglan({ saglayici: 'openai', anahtar: OPENAI_ANAHTARI })).toEqual({
+      ok: false,
+      hata: 'anahtar',
+      mesaj: MESAJ.anahtarIzinOpenai,
+    });
+  });
+
+  test('a candidate whose answer breaks off after its headers is passed over like one that never answered', async () => {
+    sunucu.ayar.davranis = { [LISTE_SIRASI[0]]: 'kopar-govde', [LISTE_SIRASI[1]]: 'kopar' };
+    const { gecit, ayarlar } = gecitKur(sunucu);
+    expect(await gecit.baglan({ saglayici: 'gemini', anahtar: '' })).toEqual({ ok: true });
+    expect(sorulanModeller(sunucu)).toEqual(LISTE_SIRASI.slice(0, 3));
+    expect(ayarlar().model).toBe(LISTE_SIRASI[2]);
   });
 
   test('the test provider in test mode needs nothing; without test mode it is Gemini', async () => {
@@ -307,16 +358,32 @@ describe('image requests', () => {
     expect(await gecit.cizim({ istem: 'x' })).toEqual({ ok: true, mime, veri: PNG_1x1 });
   });
 
-  test('answers that are not JSON end each model and keep the failure held for the end', async () => {
-    sunucu.ayar.davranis = Object.fromEntries(CIZIM_MODELLERI.map((m) => [m, 'json-degil' as const]));
-    sunucu.ayar.davranis[CIZIM_MODELLERI[0]] = 'izin-yok';
+  test.each([
+    ['a 200 page that is not JSON', 'json-degil'],
+    ['a 30 MB answer', 'dev'],
+  ] as const)('%s is an unreadable answer: no model rests and the next drawing goes out at once', async (_ad, d) => {
+    sunucu.ayar.davranis = Object.fromEntries(CIZIM_MODELLERI.map((m) => [m, d]));
     const { gecit } = gecitKur(sunucu);
-    expect(await gecit.cizim({ istem: 'x' })).toEqual({ ok: false, hata: 'anahtar', mesaj: MESAJ.anahtarIzin });
-    expect(sorulanModeller(sunucu)).toEqual([...CIZIM_MODELLERI]);
-    // Every one of them rests now.
+    expect(await gecit.cizim({ istem: 'x' })).toEqual({ ok: false, hata: 'bos' });
+    // The same page would come back from every model: the request ends there, with no quota spent.
+    expect(sorulanModeller(sunucu)).toEqual([CIZIM_MODELLERI[0]]);
     sunucu.istekler.length = 0;
-    expect(await gecit.cizim({ istem: 'x' })).toEqual({ ok: false, hata: 'kota' });
-    expect(sunucu.istekler).toEqual([]);
+    sunucu.ayar.davranis = {};
+    expect(await gecit.cizim({ istem: 'x' })).toMatchObject({ ok: true });
+    expect(sorulanModeller(sunucu)).toEqual([CIZIM_MODELLERI[0]]);
+  });
+
+  test('a picture of several megabytes, as the service sends one, is read whole', async () => {
+    const veri = 'A'.repeat(6 * 1024 * 1024);
+    const govde = JSON.stringify({
+      candidates: [{ content: { parts: [{ inlineData: { mimeType: 'image/png', data: veri } }] } }],
+    });
+    const { gecit } = gecitKur(
+      sunucu,
+      {},
+      { fetchFn: async () => ({ status: 200, ok: true, text: async () => govde }) },
+    );
+    expect(await gecit.cizim({ istem: 'x' })).toEqual({ ok: true, mime: 'image/png', veri });
   });
 
   test('a key refused with 401 ends the request at once', async () => {

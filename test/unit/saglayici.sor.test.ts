@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { hataCevir, MESAJ, olustur, YEDEK_MODELLER } from '../../app/src/saglayici';
-import { istek } from '../../app/src/saglayici/istek';
+import { BOYUT, hataCevir, MESAJ, olustur, YEDEK_MODELLER, type FetchFn } from '../../app/src/saglayici';
+import { govdeOku, istek } from '../../app/src/saglayici/istek';
+import { agIstemcisi } from '../../app/ana/ag';
 import type { SorIstegi } from '../../app/ortak/yapayZeka';
+import type { Ayarlar } from '../../app/ortak/ayarlar';
 import {
   GEMINI_ANAHTARI,
   OPENAI_ANAHTARI,
@@ -62,6 +64,16 @@ describe('error translation', () => {
     });
     expect(satirlar).toHaveLength(1);
     expect(satirlar[0]).toMatch(/^\[yapay zeka hatasi\] \d+/);
+  });
+
+  test('a 403 names the provider the key belongs to; the region rule of a 400 is Gemini’s alone', () => {
+    const sessiz = () => {};
+    const bolge = json('User location is not supported for the API use.', 'FAILED_PRECONDITION');
+    expect(hataCevir(sessiz, 403, json('x'), 'openai').mesaj).toBe(MESAJ.anahtarIzinOpenai);
+    expect(MESAJ.anahtarIzinOpenai).toMatch(/OpenAI/);
+    expect(hataCevir(sessiz, 403, json('x')).mesaj).toBe(MESAJ.anahtarIzin);
+    expect(hataCevir(sessiz, 400, bolge).mesaj).toBe(MESAJ.anahtarIzin);
+    expect(hataCevir(sessiz, 400, bolge, 'openai')).toMatchObject({ hata: 'istek' });
   });
 
   test('the cause is logged cut short and never reaches the player', () => {
@@ -307,8 +319,9 @@ describe('time limits cover the whole answer', () => {
   ] as const)('%s', async (_ad, saglayici, d, beklenen) => {
     const ayar = saglayici === 'openai' ? { saglayici } : KAYITLI;
     sunucu.ayar.davranis = { 'gemini-2.5-flash-lite': d, openai: d };
-    const { gecit, saat, anahtarVer } = gecitKur(sunucu, ayar);
-    if (saglayici === 'openai') anahtarVer(OPENAI_ANAHTARI);
+    const { gecit, saat, anahtarVer, gunlukler } = gecitKur(sunucu, ayar);
+    const anahtar = saglayici === 'openai' ? OPENAI_ANAHTARI : GEMINI_ANAHTARI;
+    anahtarVer(anahtar);
     const takildi = sunucu.takildi();
     const cevap = gecit.sor(ISTEK);
     await takildi;
@@ -318,6 +331,10 @@ describe('time limits cover the whole answer', () => {
     expect(await cevap).toEqual(beklenen);
     // A time-out is not retried and does not fall back.
     expect(sunucu.istekler).toHaveLength(1);
+    // Either provider's time-out leaves the same one line, naming the model and never the key.
+    const model = saglayici === 'openai' ? 'gpt-4o-mini' : 'gemini-2.5-flash-lite';
+    expect(gunlukler).toEqual([`[baglanti hatasi] ${model} TimeoutError: Zaman sınırı doldu`]);
+    expect(gunlukler.join('\n')).not.toContain(anahtar);
   });
 
   test('the limit holds even against a client that ignores the abort signal', async () => {
@@ -336,7 +353,6 @@ describe('time limits cover the whole answer', () => {
   test.each([
     ['gemini', 'kopar', { ok: false, hata: 'ag', mesaj: MESAJ.agGonderilemedi }],
     ['openai', 'kopar', { ok: false, hata: 'ag', mesaj: MESAJ.agKurulamadi }],
-    ['openai', 'json-degil', { ok: false, hata: 'ag', mesaj: MESAJ.agKurulamadi }],
     // The request went out and the answer began: the connection was lost, it did not fail to be sent.
     ['gemini', 'kopar-govde', { ok: false, hata: 'ag', mesaj: MESAJ.agKurulamadi }],
     ['openai', 'kopar-govde', { ok: false, hata: 'ag', mesaj: MESAJ.agKurulamadi }],
@@ -348,17 +364,17 @@ describe('time limits cover the whole answer', () => {
   });
 });
 
-test('an answer that breaks off during a fallback ends the request; the later candidates are not blamed', async () => {
+test('an answer that breaks off during a fallback is that candidate’s failure: the next one is asked', async () => {
   sunucu.ayar.davranis = { 'gemini-2.5-flash-lite': 'kota', 'gemini-flash-latest': 'kopar-govde' };
   const { gecit, ayarlar } = gecitKur(sunucu, KAYITLI);
-  expect(await gecit.sor(ISTEK)).toEqual({ ok: false, hata: 'ag', mesaj: MESAJ.agKurulamadi });
-  expect(sorulanModeller(sunucu)).toEqual(['gemini-2.5-flash-lite', 'gemini-flash-latest']);
-  expect(ayarlar()).toEqual(KAYITLI);
-  // Only the model that ran out of quota rests; the next request goes to the one whose answer broke off.
+  expect(await gecit.sor(ISTEK)).toEqual({ ok: true, metin: 'tamam' });
+  expect(sorulanModeller(sunucu)).toEqual(['gemini-2.5-flash-lite', 'gemini-flash-latest', 'gemini-2.5-flash']);
+  expect(ayarlar().model).toBe('gemini-2.5-flash');
+  // Both failed models rest; the next fallback goes straight to the one that answered.
   sunucu.istekler.length = 0;
-  sunucu.ayar.davranis = { 'gemini-2.5-flash-lite': 'kota' };
-  expect((await gecit.sor(ISTEK)).ok).toBe(true);
-  expect(sorulanModeller(sunucu)).toEqual(['gemini-2.5-flash-lite', 'gemini-flash-latest']);
+  sunucu.ayar.davranis = { 'gemini-2.5-flash': 'kota' };
+  expect(await gecit.sor(ISTEK)).toEqual({ ok: false, hata: 'kota', mesaj: MESAJ.kotaDinlen });
+  expect(sorulanModeller(sunucu)).toEqual(['gemini-2.5-flash']);
 });
 
 test('a listing that breaks off half-way is a lost connection, and nothing is saved', async () => {
@@ -368,7 +384,96 @@ test('a listing that breaks off half-way is a lost connection, and nothing is sa
   expect(yazilanlar).toEqual([]);
 });
 
+describe('answers that are not the service’s', () => {
+  // A captive portal or a proxy answers 200 with its own page: the network was up, nothing was spent.
+  test.each<[string, Ayarlar, () => void]>([
+    ['Gemini text', KAYITLI, () => void (sunucu.ayar.davranis = { 'gemini-2.5-flash-lite': 'json-degil' })],
+    ['the Gemini listing', {}, () => void (sunucu.ayar.listeleme = 'json-degil')],
+    ['OpenAI text', { saglayici: 'openai' }, () => void (sunucu.ayar.davranis = { openai: 'json-degil' })],
+  ])('a 200 page to %s is an unreadable answer, and nothing is saved', async (_ad, ayar, kur) => {
+    kur();
+    const { gecit, anahtarVer, yazilanlar, gunlukler } = gecitKur(sunucu, ayar);
+    if (ayar.saglayici === 'openai') anahtarVer(OPENAI_ANAHTARI);
+    expect(await gecit.sor(ISTEK)).toEqual({ ok: false, hata: 'bos', mesaj: MESAJ.bos });
+    expect(sunucu.istekler).toHaveLength(1);
+    expect(yazilanlar).toEqual([]);
+    expect(gunlukler).toEqual([expect.stringMatching(/^\[yapay zeka hatasi\] 200 <html>/)]);
+  });
+
+  /** The host's client, counting the bytes of every body that reach the gateway. */
+  function sayanIstemci(): { fetchFn: FetchFn; okunan: () => number } {
+    const asil = agIstemcisi({ noProxy: '*' });
+    let n = 0;
+    return {
+      fetchFn: async (adres, s) => {
+        const y = await asil(adres, s);
+        const sayac = new TransformStream<Uint8Array, Uint8Array>({
+          transform(p, k) {
+            n += p.byteLength;
+            k.enqueue(p);
+          },
+        });
+        return { ...y, body: y.body?.pipeThrough(sayac) };
+      },
+      okunan: () => n,
+    };
+  }
+
+  test.each([
+    ['Gemini, 30 MB', 'gemini', 'dev'],
+    ['Gemini, a gzip that inflates to 600 MB', 'gemini', 'bomba'],
+    ['OpenAI, 30 MB', 'openai', 'dev'],
+    ['OpenAI, a gzip that inflates to 600 MB', 'openai', 'bomba'],
+  ] as const)('%s: read only up to the cap, then an unreadable answer', async (_ad, saglayici, d) => {
+    sunucu.ayar.davranis = { 'gemini-2.5-flash-lite': d, openai: d };
+    const { fetchFn, okunan } = sayanIstemci();
+    const { gecit, anahtarVer } = gecitKur(sunucu, saglayici === 'openai' ? { saglayici } : KAYITLI, { fetchFn });
+    if (saglayici === 'openai') anahtarVer(OPENAI_ANAHTARI);
+    expect(await gecit.sor(ISTEK)).toEqual({ ok: false, hata: 'bos', mesaj: MESAJ.bos });
+    // Counted after decompression: the cap and at most a piece or two in flight, never the whole answer.
+    expect(okunan()).toBeGreaterThan(BOYUT.metin);
+    expect(okunan()).toBeLessThan(BOYUT.metin + 2 * 1024 * 1024);
+    // The connection was let go: the 30 MB body never went out whole.
+    if (d === 'dev') expect(await sunucu.akislar[0].bitti).toBe(false);
+    expect(sunucu.istekler).toHaveLength(1);
+  });
+
+  test('a body is read in pieces and its stream cancelled at the cap; bad UTF-8 reads as the replacement mark', async () => {
+    let cekilen = 0;
+    let iptal = false;
+    const sonsuz = new ReadableStream<Uint8Array>({
+      pull(k) {
+        cekilen++;
+        k.enqueue(new Uint8Array(1000).fill(0x61));
+      },
+      cancel() {
+        iptal = true;
+      },
+    });
+    const y = { status: 200, ok: true, text: async () => '', body: sonsuz };
+    expect(await govdeOku(y, 2500)).toEqual({ metin: 'a'.repeat(2500), tasti: true });
+    expect(iptal).toBe(true);
+    expect(cekilen).toBeLessThan(6);
+    // A multi-byte letter split across two pieces is put back together; a broken byte is not an error.
+    const parcali = new ReadableStream<Uint8Array>({
+      start(k) {
+        k.enqueue(new Uint8Array([0xc3]));
+        k.enqueue(new Uint8Array([0xbc, 0xff]));
+        k.close();
+      },
+    });
+    expect(await govdeOku({ ...y, body: parcali }, 100)).toEqual({ metin: 'ü\ufffd', tasti: false });
+  });
+});
+
 describe('providers and keys', () => {
+  test('an OpenAI 403 names OpenAI', async () => {
+    sunucu.ayar.davranis = { openai: 'izin-yok' };
+    const { gecit, anahtarVer } = gecitKur(sunucu, { saglayici: 'openai' });
+    anahtarVer(OPENAI_ANAHTARI);
+    expect(await gecit.sor(ISTEK)).toEqual({ ok: false, hata: 'anahtar', mesaj: MESAJ.anahtarIzinOpenai });
+  });
+
   test('OpenAI: the saved model, no fallback, an empty answer is a success', async () => {
     sunucu.ayar.davranis = { openai: 'dusunce' };
     const { gecit, anahtarVer } = gecitKur(sunucu, { saglayici: 'openai', model: 'gpt-4.1-mini' });

@@ -1,7 +1,7 @@
 // Gemini: the model listing, one text request with its retries, and the request bodies.
 import type { SorHatasi, SorIstegi, SorSonucu } from '../../ortak/yapayZeka';
 import type { Baglam } from './baglam';
-import { govdeHatasiMi, hataCevir, istek, jsonOku, zamanAsimiMi } from './istek';
+import { cevapBuyukMu, govdeHatasiMi, hataCevir, istek, jsonOku, okunamayanCevap, zamanAsimiMi } from './istek';
 import { ETIKET, GEMINI_DENEME_SAYISI, MESAJ, SURE, VARSAYILAN_SICAKLIK, YEDEK_MODELLER } from './sabitler';
 
 export function geminiBasliklari(anahtar: string): Record<string, string> {
@@ -69,9 +69,10 @@ export function geminiMetni(j: unknown): string {
 }
 
 /**
- * One text request to one model: up to three tries on 500/503 (one in quick mode). A request that could not be
- * sent or timed out comes back as a record; an answer whose body broke off half-way is thrown, for the caller
- * to answer as a lost connection.
+ * One text request to one model: up to three tries on 500/503 (one in quick mode). Every outcome comes back as a
+ * record: a try that timed out, could not be sent or broke off half-way is a failure of this model like any other,
+ * so a fallback or the key test goes on to the next one. `sinirMs` cuts the try's limit shorter (the key test's
+ * whole time is bounded).
  */
 export async function geminiSor(
   b: Baglam,
@@ -79,9 +80,10 @@ export async function geminiSor(
   model: string,
   istekKaydi: SorIstegi,
   hizli = false,
+  sinirMs?: number,
 ): Promise<SorSonucu> {
   const denemeler = hizli ? 1 : GEMINI_DENEME_SAYISI;
-  const sinir = hizli ? SURE.geminiHizli : SURE.geminiMetin;
+  const sinir = Math.min(hizli ? SURE.geminiHizli : SURE.geminiMetin, sinirMs ?? Infinity);
   const govde = JSON.stringify(geminiGovdesi(istekKaydi));
   let yanit: { status: number; ok: boolean; metin: string } | undefined;
   for (let deneme = 1; deneme <= denemeler; deneme++) {
@@ -94,9 +96,11 @@ export async function geminiSor(
         sinir,
       );
     } catch (e) {
-      if (zamanAsimiMi(e)) return { ok: false, hata: 'zaman', mesaj: MESAJ.zaman };
-      if (govdeHatasiMi(e)) throw e;
       b.gunluk(ETIKET.baglanti, model, e);
+      if (zamanAsimiMi(e)) return { ok: false, hata: 'zaman', mesaj: MESAJ.zaman };
+      if (cevapBuyukMu(e)) return { ok: false, hata: 'bos', mesaj: MESAJ.bos };
+      // The request went out and the answer began: the connection was lost, it did not fail to be sent.
+      if (govdeHatasiMi(e)) return { ok: false, hata: 'ag', mesaj: MESAJ.agKurulamadi };
       return { ok: false, hata: 'ag', mesaj: MESAJ.agGonderilemedi };
     }
     if ((yanit.status === 500 || yanit.status === 503) && deneme < denemeler) {
@@ -108,7 +112,7 @@ export async function geminiSor(
   if (!yanit) return { ok: false, hata: 'bos', mesaj: MESAJ.bos };
   if (!yanit.ok) return hataCevir(b.gunluk, yanit.status, yanit.metin);
   const j = jsonOku(yanit.metin);
-  if (j === undefined) return { ok: false, hata: 'bos', mesaj: MESAJ.bos };
+  if (j === undefined) return okunamayanCevap(b.gunluk, yanit.status, yanit.metin);
   const metin = geminiMetni(j);
   if (!metin) return { ok: false, hata: 'bos', mesaj: MESAJ.bos };
   return { ok: true, metin };
@@ -149,10 +153,11 @@ export type AdayListesi = { ok: true; adaylar: string[]; yedek: boolean } | SorH
 
 /**
  * The text models this key may use, best first. A listing that cannot be had falls back to the fixed names;
- * only a refused key or a spent allowance ends here. A success body that is not JSON, or a body that broke
- * off half-way, throws (the caller answers it as a network failure).
+ * only a refused key, a spent allowance or an answer that is no listing at all (a portal's page, a body past
+ * every size a listing has) ends here. A listing that broke off half-way throws (the caller answers it as a lost
+ * connection), rather than leaving the fixed names saved in place of the key's own models.
  */
-export async function geminiModelAdaylari(b: Baglam, anahtar: string): Promise<AdayListesi> {
+export async function geminiModelAdaylari(b: Baglam, anahtar: string, sinirMs?: number): Promise<AdayListesi> {
   let yanit;
   try {
     yanit = await istek(
@@ -160,12 +165,12 @@ export async function geminiModelAdaylari(b: Baglam, anahtar: string): Promise<A
       b.zamanla,
       `${b.hostlar.gemini}/v1beta/models?pageSize=200`,
       { method: 'GET', headers: geminiBasliklari(anahtar), redirect: 'manual' },
-      SURE.listeleme,
+      Math.min(SURE.listeleme, sinirMs ?? Infinity),
     );
   } catch (e) {
-    // A listing that broke off half-way is not a listing that could not be had: the connection is gone.
     if (govdeHatasiMi(e)) throw e;
     b.gunluk(ETIKET.baglanti, 'model listesi', e);
+    if (cevapBuyukMu(e)) return { ok: false, hata: 'bos', mesaj: MESAJ.bos };
     return { ok: true, adaylar: [...YEDEK_MODELLER], yedek: true };
   }
   if (!yanit.ok) {
@@ -173,7 +178,8 @@ export async function geminiModelAdaylari(b: Baglam, anahtar: string): Promise<A
     if (h.hata === 'anahtar' || h.hata === 'kota') return h;
     return { ok: true, adaylar: [...YEDEK_MODELLER], yedek: true };
   }
-  const j = JSON.parse(yanit.metin) as { models?: unknown } | null;
+  const j = jsonOku(yanit.metin) as { models?: unknown } | null | undefined;
+  if (j === undefined) return okunamayanCevap(b.gunluk, yanit.status, yanit.metin);
   const modeller = Array.isArray(j?.models) ? j.models : [];
   const adlar: string[] = [];
   for (const m of modeller) {

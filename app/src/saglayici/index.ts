@@ -20,10 +20,11 @@ import {
 import type { Baglam } from './baglam';
 import { geminiBasliklari, geminiModelAdaylari, geminiSor, geminiUretimAdresi } from './gemini';
 import { anahtarDefteri, gunlukYazici } from './gunluk';
-import { gercekZamanla, hataCevir, istek, jsonOku, zamanAsimiMi } from './istek';
+import { cevapBuyukMu, gercekZamanla, hataCevir, istek, jsonOku, okunamayanCevap, zamanAsimiMi } from './istek';
 import { openaiSor } from './openai';
 import {
   ADAY_SAYISI,
+  BOYUT,
   CIZIM_MODELLERI,
   EN_BOY_ORANI,
   ETIKET,
@@ -41,7 +42,7 @@ export { gizle } from './gunluk';
 export { adaylariSirala, geminiGovdesi } from './gemini';
 export { openaiGovdesi } from './openai';
 export { hataCevir } from './istek';
-export { CIZIM_MODELLERI, MESAJ, SURE, VARSAYILAN_HOSTLAR, YEDEK_MODELLER } from './sabitler';
+export { BOYUT, CIZIM_MODELLERI, MESAJ, SURE, VARSAYILAN_HOSTLAR, YEDEK_MODELLER } from './sabitler';
 
 const hataKaydi = (hata: HataNedeni, mesaj: string): SorHatasi => ({ ok: false, hata, mesaj });
 
@@ -220,14 +221,19 @@ export function olustur(konak: SaglayiciKonagi): Saglayici {
       const sorun = anahtarSorunu(k);
       if (sorun) return { ok: false, mesaj: sorun, hata: 'anahtar' };
 
+      // The key screen promises an answer within a minute or two: every try gets at most what is left of that.
+      const bitis = b.saat() + SURE.baglantiSinir;
+      const kalan = () => bitis - b.saat();
+
       if (saglayici === 'openai') {
-        const c = await openaiSor(b, k, OPENAI_MODELI, TEST_ISTEGI);
-        if (!c.ok) return baglantiHatasi(c);
+        const c = await openaiSor(b, k, OPENAI_MODELI, TEST_ISTEGI, kalan());
+        // A test request that could not be sent, broke off or ran out of time says nothing about the key.
+        if (!c.ok) return c.hata === 'ag' ? { ok: false, mesaj: MESAJ.agGonderilemedi } : baglantiHatasi(c);
         await ayarGuncelle({ saglayici, model: OPENAI_MODELI });
         return { ok: true };
       }
 
-      const liste = await geminiModelAdaylari(b, k);
+      const liste = await geminiModelAdaylari(b, k, kalan());
       if (!liste.ok) return baglantiHatasi(liste);
       const adaylar = liste.adaylar.slice(0, ADAY_SAYISI);
       const baslangic = b.saat();
@@ -235,8 +241,8 @@ export function olustur(konak: SaglayiciKonagi): Saglayici {
       let son: SorHatasi | undefined;
       let calisan: string | undefined;
       for (const aday of adaylar) {
-        if (b.saat() - baslangic > SURE.baglantiToplam) break;
-        const c = await geminiSor(b, k, aday, TEST_ISTEGI, true);
+        if (b.saat() - baslangic > SURE.baglantiToplam || kalan() <= 0) break;
+        const c = await geminiSor(b, k, aday, TEST_ISTEGI, true, kalan());
         if (c.ok) {
           calisan = aday;
           break;
@@ -291,10 +297,12 @@ export function olustur(konak: SaglayiciKonagi): Saglayici {
                 redirect: 'manual',
               },
               SURE.cizim,
+              BOYUT.cizim,
             );
           } catch (e) {
             gunluk(ETIKET.baglanti, 'çizim', model, e);
-            return { ok: false, hata: 'ag' };
+            // A body past every size a picture has is no answer of the service: unreadable, and nothing rests.
+            return { ok: false, hata: cevapBuyukMu(e) ? 'bos' : 'ag' };
           }
           if (!yanit.ok) {
             const h = hataCevir(gunluk, yanit.status, yanit.metin);
@@ -305,7 +313,9 @@ export function olustur(konak: SaglayiciKonagi): Saglayici {
             break;
           }
           const j = jsonOku(yanit.metin);
-          if (j === undefined) break;
+          // A success that is not JSON is a portal's or a proxy's page, the same for every model: the answer is
+          // unreadable, as on the text path, and no model rests for it, so the next drawing goes out at once.
+          if (j === undefined) return { ok: false, hata: okunamayanCevap(gunluk, yanit.status, yanit.metin).hata };
           resim = resmiBul(j);
           if (!resim) sakli = { ok: false, hata: 'bos' };
           break;

@@ -1,9 +1,9 @@
 // OpenAI chat completions: one try, no fallback, no search.
 import type { SorIstegi, SorSonucu } from '../../ortak/yapayZeka';
 import type { Baglam } from './baglam';
-import { hataCevir, istek } from './istek';
+import { cevapBuyukMu, hataCevir, istek, jsonOku, okunamayanCevap, zamanAsimiMi } from './istek';
 import { sicaklikOku } from './gemini';
-import { SURE } from './sabitler';
+import { ETIKET, MESAJ, SURE } from './sabitler';
 
 // OpenAI refuses the JSON response format unless the word "json" stands somewhere in the messages. Every
 // prompt that asks for JSON names it anyway; one that does not would be refused every time, so it gets a line.
@@ -35,24 +35,40 @@ export function openaiGovdesi(model: string, istekKaydi: SorIstegi): Record<stri
 }
 
 /**
- * One text request. An HTTP failure comes back as a record; a time-out, a network failure or a body that is
- * not JSON is thrown for the caller to answer.
+ * One text request. Every outcome comes back as a record: an HTTP failure translated, a time-out or a lost
+ * connection as `ag` (each logged with the same line a Gemini model's gives), an answer that is not JSON (a
+ * portal's or a proxy's page) or runs past every size an answer has as `bos`. `sinirMs` cuts the limit shorter.
  */
-export async function openaiSor(b: Baglam, anahtar: string, model: string, istekKaydi: SorIstegi): Promise<SorSonucu> {
-  const yanit = await istek(
-    b.fetchFn,
-    b.zamanla,
-    `${b.hostlar.openai}/v1/chat/completions`,
-    {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${anahtar}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify(openaiGovdesi(model, istekKaydi)),
-      redirect: 'manual',
-    },
-    SURE.openai,
-  );
-  if (!yanit.ok) return hataCevir(b.gunluk, yanit.status, yanit.metin);
-  const j = JSON.parse(yanit.metin) as { choices?: unknown } | null;
+export async function openaiSor(
+  b: Baglam,
+  anahtar: string,
+  model: string,
+  istekKaydi: SorIstegi,
+  sinirMs?: number,
+): Promise<SorSonucu> {
+  let yanit;
+  try {
+    yanit = await istek(
+      b.fetchFn,
+      b.zamanla,
+      `${b.hostlar.openai}/v1/chat/completions`,
+      {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${anahtar}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify(openaiGovdesi(model, istekKaydi)),
+        redirect: 'manual',
+      },
+      Math.min(SURE.openai, sinirMs ?? Infinity),
+    );
+  } catch (e) {
+    b.gunluk(ETIKET.baglanti, model, e);
+    if (zamanAsimiMi(e)) return { ok: false, hata: 'ag', mesaj: MESAJ.agUzun };
+    if (cevapBuyukMu(e)) return { ok: false, hata: 'bos', mesaj: MESAJ.bos };
+    return { ok: false, hata: 'ag', mesaj: MESAJ.agKurulamadi };
+  }
+  if (!yanit.ok) return hataCevir(b.gunluk, yanit.status, yanit.metin, 'openai');
+  const j = jsonOku(yanit.metin) as { choices?: unknown } | null | undefined;
+  if (j === undefined) return okunamayanCevap(b.gunluk, yanit.status, yanit.metin);
   const ilk = Array.isArray(j?.choices) ? (j.choices[0] as { message?: { content?: unknown } } | undefined) : undefined;
   const icerik = ilk?.message?.content;
   return { ok: true, metin: typeof icerik === 'string' ? icerik : '' };

@@ -36,12 +36,27 @@ export const SURE = {
   cizim: 120_000,
   /** The key test starts no new candidate after this. */
   baglantiToplam: 90_000,
+  /**
+   * The whole key test, listing and every try included, ends by this: the key screen promises the player an
+   * answer within a minute or two, so a try that would run past it is cut to what is left.
+   */
+  baglantiSinir: 100_000,
   /** A text model that failed is left out of fallbacks this long. */
   modelDinlenme: 3_600_000,
   /** An image model that drew nothing rests this long. */
   cizimDinlenme: 10_800_000,
   /** The pause before the next try after 500/503 is this times the tries made so far. */
   yenidenBekleme: 2_000,
+} as const;
+
+/**
+ * The most of an answer's body that is read, counted after decompression. A text answer or a listing is a few
+ * hundred kilobytes at its largest and a drawing a few megabytes of Base64; a body beyond these is no answer of
+ * the service (a proxy's page, a runaway stream, a compressed bomb), and reading it whole would only fill memory.
+ */
+export const BOYUT = {
+  metin: 4 * 1024 * 1024,
+  cizim: 16 * 1024 * 1024,
 } as const;
 
 export const GEMINI_DENEME_SAYISI = 3;
@@ -55,6 +70,7 @@ export const MESAJ = {
     'Anahtarınız çalışıyor ama denenen modellerin hiçbirinde şu an ücretsiz kullanım hakkı kalmamış. Biraz sonra ya da yarın tekrar deneyin.',
   anahtarRed: 'Anahtar kabul edilmedi. Anahtarın tamamını kopyaladığınızdan emin olun.',
   anahtarIzin: 'Bu anahtarın Gemini kullanma izni yok ya da bölgeniz desteklenmiyor.',
+  anahtarIzinOpenai: 'Bu anahtarın OpenAI kullanma izni yok ya da bölgeniz desteklenmiyor.',
   anahtarYok: 'Yapay zekâ anahtarı girilmemiş.',
   anahtarYapistir: 'Önce anahtarı yapıştırın.',
   model: 'Yapay zekâya şu an ulaşılamadı. Biraz sonra tekrar deneyin.',

@@ -15,6 +15,8 @@ export interface YanitBenzeri {
   status: number;
   ok: boolean;
   text(): Promise<string>;
+  /** The body as it arrives, already decompressed; read in place of `text` when present, so it can be cut short. */
+  body?: ReadableStream<Uint8Array> | null;
 }
 
 export interface FetchSecenekleri {

@@ -11,6 +11,9 @@ import { dialog, dugme, oyunKur, toastlar, yaz, yazilanlar } from './kurulum';
 
 oyunKur();
 
+/** The weekly wages of the team table at the default minimum wage; a former member fired asks 1.1 times, up to 50. */
+const MAAS = { emrah: 26_600, nermin: 16_350, kerem: 22_500, keremKovulmus: 24_750, tuna: 8_400 };
+
 const s = (): OyunDurumu => S as OyunDurumu;
 
 function satir(ad: string): HTMLElement {
@@ -45,13 +48,13 @@ describe('hiring a helper detective', () => {
     expect(document.querySelectorAll('.buro-rozet.guclu')).toHaveLength(1);
     expect(satir('Hüsnü').querySelector('.buro-rozet.guclu')?.textContent).toBe('⭐ Bu olayda güçlü');
     const kutu = satir('Emrah').querySelector<HTMLInputElement>('.buro-tutar');
-    expect(kutu?.value).toBe(girdiYaz(Game.istenenMaas('emrah')));
+    expect(kutu?.value).toBe(girdiYaz(MAAS.emrah));
     expect(dialog()?.textContent).toContain(`Kasa: ${para(100000)}`);
   });
 
   test('below the asked wage the helper refuses; at it the helper is hired, paid a week, and the game saved', async () => {
     UI.yardimciTut();
-    const istek = Game.istenenMaas('nermin');
+    const istek = MAAS.nermin;
     teklif('Nermin', istek - 50);
     expect(toastlar()).toEqual(['Nermin: "Bu maaşa çalışamam."']);
     expect(s().calisanlar.nermin).toBeUndefined();
@@ -68,14 +71,15 @@ describe('hiring a helper detective', () => {
     s().eskiler.kerem = { neden: 'kovuldu', tarih: s().saat - 1000 };
     UI.yardimciTut();
     expect(satir('Kerem').querySelector('.buro-donus')?.textContent).toContain('Beni kapı dışarı etmiştiniz');
-    teklif('Kerem', Game.tanim('kerem')!.maas);
+    expect(satir('Kerem').textContent).toContain(`İstediği maaş: ${para(MAAS.keremKovulmus)}`);
+    teklif('Kerem', MAAS.kerem);
     expect(toastlar()).toEqual(['Kerem: "Bu maaşa çalışamam, hele ki geçen seferden sonra."']);
   });
 
   test('with three helpers a fourth is not hired, and the warning names 3', () => {
     for (const id of ['emrah', 'selin', 'nermin']) ise(id, 'yardimci');
     UI.yardimciTut();
-    teklif('Kerem', Game.istenenMaas('kerem'));
+    teklif('Kerem', MAAS.kerem);
     expect(toastlar()).toEqual(['En fazla 3 yardımcı dedektif çalıştırabilirsiniz.']);
     expect(s().calisanlar.kerem).toBeUndefined();
   });
@@ -264,6 +268,19 @@ describe('buying information', () => {
     expect(dialog()?.querySelector('.buro-ode')).not.toBeNull();
   });
 
+  test('exactly what the till holds can be offered and paid', async () => {
+    vi.spyOn(AI, 'disaridanBilgi').mockResolvedValue('Kemal borçlu.');
+    s().para = 4000;
+    ac(5000);
+    teklifEt(4000);
+    expect(toastlar()).toEqual([]);
+    dugme('Anlaştık, öde ve dinle').click();
+    await bitir();
+    expect(toastlar()).toEqual([]);
+    expect(s().para).toBe(0);
+    expect(s().gelenKutusu.at(-1)?.metin).toBe(`Kemal borçlu.\n[Ödenen: ${para(4000)}]`);
+  });
+
   test('Enter offers while nothing is agreed and pays once a price is', async () => {
     const sor = vi.spyOn(AI, 'disaridanBilgi').mockResolvedValue('Tamam.');
     ac(5000);
@@ -294,7 +311,7 @@ describe('buying information', () => {
 describe('the office assistant', () => {
   test('below the asked wage the assistant refuses; at it the assistant is hired', () => {
     UI.asistanTut();
-    const istek = Game.istenenMaas('tuna');
+    const istek = MAAS.tuna;
     teklif('Tuna', istek - 250);
     expect(toastlar()).toEqual(['Tuna: "Bu maaşa olmaz."']);
     teklif('Tuna', istek);

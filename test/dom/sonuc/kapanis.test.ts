@@ -3,6 +3,8 @@ import { durumKoy } from '../../../app/src/game/durum';
 import { Game } from '../../../app/src/game';
 import { AI } from '../../../app/src/ai';
 import { UI } from '../../../app/src/ui';
+import { modal, modalKapat } from '../../../app/src/ui/kit';
+import { html } from '../../../app/src/util/html';
 import { balonAyari, TEBRIK_MS } from '../../../app/src/ui/sonuc/tebrik';
 import { EK_ITIRAF_MS } from '../../../app/src/ui/sonuc/cozuldu';
 import {
@@ -52,6 +54,16 @@ describe('the confession notice', () => {
     expect(!!d.querySelector('blockquote')).toBe(!!cumle);
     tikla('Devam', d);
     expect(kutu()).toBeNull();
+  });
+
+  test('with others still open the notice waits behind a dialog that must be answered, and comes once it is', async () => {
+    const zorunlu = modal(html`<p>Cevap bekleniyor</p>`, { kapatilabilir: false });
+    UI.itirafBildir(k('k1'), { tur: 'suclu', kalan: 1, puan: 0, cumle: 'Ben aldım.' });
+    expect(kutu()).toBe(zorunlu);
+    expect(document.querySelectorAll('.modal')).toHaveLength(1);
+    modalKapat();
+    await bekle();
+    expect(metni(kutu()!.querySelector('h2'))).toBe('Kemal Sezer itiraf etti!');
   });
 
   test('the last confession asks for the motive in a dialog that must be answered, then the case closes', async () => {

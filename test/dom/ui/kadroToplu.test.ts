@@ -166,6 +166,9 @@ describe('a question to several at once', () => {
     tikla(dugmeler[0]);
     expect(UI.topluOturum).toBe(0);
     expect(document.querySelectorAll('.toplu-gecmis .oturum')[0].classList.contains('secili')).toBe(true);
+    // The chosen talk is drawn whole, to its last answer, and nothing of the next one.
+    const cizilen = Array.from(document.querySelectorAll('.toplu-log .balon-ic')).map((b) => b.textContent!.trim());
+    expect(cizilen).toEqual(['Bir', 'Evet.', 'İki', 'Evet.']);
   });
 
   test('two confessions are both recorded and only the last is announced, 1400 ms after the redraw', async () => {

@@ -86,6 +86,19 @@ describe('one-to-one', () => {
     expect((await AI.kisiyleKonus(s, kemal, oyuncu('*5.000 TL uzatır.*'))).rusvet).toBe('red');
   });
 
+  test('over many offers the guilty refuse every one, while the innocent take some and refuse others', async () => {
+    const cevaplar = async (k: Kisi) => {
+      const r: string[] = [];
+      for (let bin = 1; bin <= 12; bin++)
+        r.push((await AI.kisiyleKonus(s, k, oyuncu(`*${bin}.000 TL uzatır.*`))).rusvet);
+      return r;
+    };
+    expect(new Set(await cevaplar(kemal))).toEqual(new Set(['red']));
+    expect(new Set(await cevaplar(derya))).toEqual(new Set(['red']));
+    // The same offers vary for an innocent, so the guilty's refusals are not a seed that refuses everybody.
+    expect(new Set(await cevaplar(umit))).toEqual(new Set(['red', 'kabul']));
+  });
+
   test('a settled culprit no longer denies; a hurt person is cold until an apology', async () => {
     kemal.durumNet = 'suclu';
     expect((await AI.kisiyleKonus(s, kemal, oyuncu('Neden yaptınız?'))).cevap).toContain('saklayacak bir şeyim yok');

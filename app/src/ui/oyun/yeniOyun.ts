@@ -127,9 +127,9 @@ export function yeniOyunFormu(): void {
       toast('Lütfen ad ve soyad yazın.', 'uyari');
       return;
     }
-    const [alt, ust] = yasAraligi(cocuk.checked);
     const y = yasOku(yas.value);
-    if (y === null || y < alt || y > ust) {
+    if (y === null || !yasGecerli(yas.value, cocuk.checked)) {
+      const [alt, ust] = yasAraligi(cocuk.checked);
       toast(html`Dedektifin yaşı ${alt} ile ${ust} arasında olmalı.`, 'uyari');
       return;
     }

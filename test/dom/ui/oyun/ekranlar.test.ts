@@ -192,6 +192,35 @@ describe('the case choice and the set-up', () => {
   });
 });
 
+describe('the new-game form', () => {
+  test.each([
+    [false, '65', true],
+    [false, '15', true],
+    [false, '66', false],
+    [false, '14', false],
+    [true, '14', true],
+    [true, '8', true],
+    [true, '15', false],
+  ])('child mode %s, age %s: the assistants come next: %s', async (cocuk, yas, gecer) => {
+    // The form starts the search for the minimum wage and the news, which has no model here.
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    UI.yeniOyunFormu();
+    const kutu = (id: string) => document.getElementById(id) as HTMLInputElement;
+    kutu('yo-ad').value = 'Ayla';
+    kutu('yo-soyad').value = 'Kaya';
+    if (cocuk) {
+      kutu('yo-cocuk').checked = true;
+      kutu('yo-cocuk').dispatchEvent(new Event('change'));
+    }
+    kutu('yo-yas').value = yas;
+    dugme('Devam').click();
+    await vi.waitFor(() => expect(document.querySelector('.asistan-secimi, .toast')).not.toBeNull());
+    expect(document.querySelector('.asistan-secimi') !== null).toBe(gecer);
+    const uyari = Array.from(document.querySelectorAll('.toast')).map((t) => t.textContent);
+    expect(uyari).toEqual(gecer ? [] : [`Dedektifin yaşı ${cocuk ? '8 ile 14' : '15 ile 65'} arasında olmalı.`]);
+  });
+});
+
 describe('the client', () => {
   function musteride(ek: Partial<Olay> = {}): Olay {
     durumKoy(ornekDurum());

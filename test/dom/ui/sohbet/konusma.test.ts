@@ -57,6 +57,28 @@ describe('the view of one conversation', () => {
     expect(S!.sohbetler.k2[0].yeni).toBeUndefined();
   });
 
+  test('opening a team member’s chat marks that member’s inbox messages read, and only those', () => {
+    const mesaj = (id: string, kimId: string) => ({
+      id,
+      saat: saatte(10),
+      okundu: false,
+      kimden: kimId,
+      kimId,
+      kanal: 'Telefon',
+      metin: 'Haber var.',
+    });
+    const s = durum({ gelenKutusu: [mesaj('m1', 'nermin'), mesaj('m2', 'tuna'), mesaj('m3', 'nermin')] });
+    kur(s);
+    UI.sohbetAc('nermin');
+    expect(S!.gelenKutusu.map((m) => [m.id, m.okundu])).toEqual([
+      ['m1', true],
+      ['m2', false],
+      ['m3', true],
+    ]);
+    // The inbox tab counts what is still unread.
+    expect(document.querySelector('#sekmeler .rozet')?.textContent).toBe('1');
+  });
+
   test.each([
     ['an empty conversation with a case person', 'k1', 11, false, 'Kemal ile henüz konuşmadınız. Bir soru sorun.'],
     ['a team member never written to', 'nermin', 11, false, 'Nermin ile henüz yazışmadınız.'],

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { html } from '../../../../app/src/util/html';
 import { S } from '../../../../app/src/game/durum';
 import { UI } from '../../../../app/src/ui';
+import { Game } from '../../../../app/src/game';
 import { durum, kayitlar, kur, saatte, temizle, toastlar } from './kurulum';
 
 beforeEach(() => {
@@ -121,6 +122,42 @@ describe('the real-time ticker', () => {
     s.olay!.durum = 'birakildi';
     await gecir(60_000);
     expect(dakika(S!.saat)).toBe(10 * 60 + 15);
+  });
+
+  test('a tick that made something due runs the queue once, to its end, before the redraw and the save', async () => {
+    kur(durum({ saat: saatte(10, 0) }));
+    vi.spyOn(Game, 'ilerle').mockReturnValue(true);
+    let bitir: () => void = () => {};
+    const isle = vi
+      .spyOn(Game, 'bekleyenleriIsle')
+      .mockImplementation(() => new Promise<void>((r) => (bitir = () => r())) as never);
+    UI.gercekZamanBaslat();
+    await gecir(30_000);
+    // Three due ticks while the first run is still going: one run, nothing saved yet.
+    expect(isle).toHaveBeenCalledTimes(1);
+    expect(UI.arkaPlan).toBe(true);
+    expect(kayitlar).toHaveLength(0);
+    S!.gelenKutusu.push({ id: 'm1', saat: S!.saat, okundu: false, kimden: 'Tuna', kanal: 'SMS', metin: 'Buldum.' });
+    bitir();
+    await gecir(0);
+    expect(UI.arkaPlan).toBe(false);
+    expect(kayitlar).toHaveLength(1);
+    expect(document.querySelector('#sekmeler .rozet')?.textContent).toBe('1');
+    await gecir(10_000);
+    expect(isle).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed run of the queue is logged, and the next due tick runs it again', async () => {
+    kur(durum({ saat: saatte(10, 0) }));
+    vi.spyOn(Game, 'ilerle').mockReturnValue(true);
+    const hata = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const isle = vi.spyOn(Game, 'bekleyenleriIsle').mockRejectedValueOnce(new Error('disk dolu'));
+    UI.gercekZamanBaslat();
+    await gecir(10_000);
+    expect(hata).toHaveBeenCalledWith('Bekleyen işler çalıştırılamadı:', expect.any(Error));
+    expect(UI.arkaPlan).toBe(false);
+    await gecir(10_000);
+    expect(isle).toHaveBeenCalledTimes(2);
   });
 
   test('ends itself once the game screen is gone', async () => {
