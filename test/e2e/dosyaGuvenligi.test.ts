@@ -8,17 +8,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { zipSync, strToU8 } from 'fflate';
 import { ekranGoruntusu, oyunAc, sanalEkranAc, type SanalEkran } from './harness';
-import { denemeyleBaglan } from './girisYardim';
+import { denemeyleBaglan, PIKSEL } from './girisYardim';
 import { olayaGir } from './oyunYardim';
 
 const KOK = path.resolve(import.meta.dirname, '../..');
-// The smallest PNG there is: one transparent pixel.
-const PIKSEL = Uint8Array.from(
-  Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-);
 
 let ekran: SanalEkran;
 beforeAll(async () => {
@@ -123,8 +116,9 @@ test('autosave into a game folder that turned read-only: said once, and again on
       await page.getByLabel('Ne oldu?').fill(metin);
       await page.getByRole('button', { name: 'Kaydet', exact: true }).click();
     };
-    geriAl = saltOkunurYap(oyun.belge);
-    if (!geriAl) ctx.skip();
+    const geri = saltOkunurYap(oyun.belge);
+    if (!geri) return ctx.skip();
+    geriAl = geri;
     const uyari = page.getByText(/^⚠️ Oyun otomatik kaydedilemiyor\. Kayıt yazılamadı: klasöre yazma izni yok/);
     await bilgiEkle('Kapıcı gece yarısı bir taksi gördü.');
     await uyari.waitFor();
@@ -134,7 +128,7 @@ test('autosave into a game folder that turned read-only: said once, and again on
     // Each failed write is in the console, but the player is told only once.
     await expect.poll(() => hatalar.filter((h) => h.startsWith('Otomatik kayıt yazılamadı')).length).toBe(2);
     expect(await uyari.count()).toBe(1);
-    geriAl();
+    geri();
     geriAl = null;
     await bilgiEkle('Taksi şoförü bulundu.');
     await page.getByText('💾 Otomatik kayıt yeniden çalışıyor.').waitFor();
