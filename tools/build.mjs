@@ -18,16 +18,21 @@ if (dillerAyari && dillerAyari !== '1' && !YABANCI_DILLER.includes(dillerAyari))
   process.exit(1);
 }
 const diller = dillerAyari !== '';
+// `--cikti <folder>` builds into another folder than dist, so a test can build an edition of its own beside the
+// build the other tests run on.
+const ciktiYeri = process.argv.indexOf('--cikti');
+const cikti = ciktiYeri > 0 && process.argv[ciktiYeri + 1] ? path.resolve(process.argv[ciktiYeri + 1]) : d('dist');
+const o = (...p) => path.join(cikti, ...p);
 
-await rm(d('dist'), { recursive: true, force: true });
-await mkdir(d('dist', 'sayfa'), { recursive: true });
+await rm(o(), { recursive: true, force: true });
+await mkdir(o('sayfa'), { recursive: true });
 
 await build({
   entryPoints: [d('app/src/index.ts')],
   bundle: true,
   format: 'iife',
   target: 'chrome120',
-  outfile: d('dist/sayfa/index.js'),
+  outfile: o('sayfa/index.js'),
   sourcemap: 'linked',
   legalComments: 'none',
   logLevel: izle,
@@ -46,7 +51,7 @@ for (const kod of YABANCI_DILLER) {
       bundle: true,
       format: 'iife',
       target: 'chrome120',
-      outfile: d('dist/sayfa', `${dosya}.js`),
+      outfile: o('sayfa', `${dosya}.js`),
       legalComments: 'none',
       logLevel: izle,
     });
@@ -58,7 +63,7 @@ if (diller) {
   // language layer starts; the content policy allows them, as they come from the page's own origin.
   const varsayilan = YABANCI_DILLER.includes(dillerAyari) ? dillerAyari : '';
   await writeFile(
-    d('dist/sayfa/diller.js'),
+    o('sayfa/diller.js'),
     `(() => {
   let kod = null;
   try {
@@ -72,8 +77,8 @@ if (diller) {
   );
   const yeni = sayfa.replace('<script src="index.js"></script>', '<script src="diller.js"></script>\n    $&');
   if (yeni === sayfa) throw new Error('index.html: sayfanın betiği bulunamadı');
-  await writeFile(d('dist/sayfa/index.html'), yeni);
-} else await writeFile(d('dist/sayfa/index.html'), sayfa);
+  await writeFile(o('sayfa/index.html'), yeni);
+} else await writeFile(o('sayfa/index.html'), sayfa);
 // One style sheet: the base sheet first, then each family of screens' own sheet from app/src/stil in name order, so
 // screens built side by side never edit the same file and the page still loads a single sheet from its origin.
 const stiller = existsSync(d('app/src/stil'))
@@ -81,16 +86,16 @@ const stiller = existsSync(d('app/src/stil'))
   : [];
 const parcalar = [await readFile(d('app/src/style.css'), 'utf8')];
 for (const f of stiller) parcalar.push(`/* ${f} */\n` + (await readFile(d('app/src/stil', f), 'utf8')));
-await writeFile(d('dist/sayfa/style.css'), parcalar.join('\n'));
+await writeFile(o('sayfa/style.css'), parcalar.join('\n'));
 // The window icon, drawn from the logo.
 const { ikonYap } = await import('./ikon.mjs');
-await ikonYap(d('dist/sayfa/ikon.png'));
+await ikonYap(o('sayfa/ikon.png'));
 // The music track lies beside the page, so it comes from the page's own origin like everything else.
-await cp(d('app/src/muzik'), d('dist/sayfa/muzik'), { recursive: true });
+await cp(d('app/src/muzik'), o('sayfa/muzik'), { recursive: true });
 
 const dugum = { bundle: true, platform: 'node', target: 'node20', format: 'esm', packages: 'external', logLevel: izle };
 if (existsSync(d('app/main.ts'))) {
-  await build({ ...dugum, entryPoints: [d('app/main.ts')], outfile: d('dist/main.js'), sourcemap: 'linked' });
+  await build({ ...dugum, entryPoints: [d('app/main.ts')], outfile: o('main.js'), sourcemap: 'linked' });
 }
 if (existsSync(d('app/kopru.ts'))) {
   // Runs inside the page before any of its scripts: no imports at run time, one self-contained script.
@@ -99,9 +104,9 @@ if (existsSync(d('app/kopru.ts'))) {
     platform: 'browser',
     format: 'iife',
     entryPoints: [d('app/kopru.ts')],
-    outfile: d('dist/kopru.js'),
+    outfile: o('kopru.js'),
   });
 }
 if (existsSync(d('app/deneme/index.ts'))) {
-  await build({ ...dugum, entryPoints: [d('app/deneme/index.ts')], outfile: d('dist/deneme/index.js') });
+  await build({ ...dugum, entryPoints: [d('app/deneme/index.ts')], outfile: o('deneme/index.js') });
 }

@@ -148,6 +148,42 @@ const VARLIKLAR = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ',
 const HARF = /\p{L}/u;
 const EN_UZUN = 290;
 
+/**
+ * The fixed endings `ek()` attaches outside Turkish, read from the toolkit itself. A name inserted with its ending
+ * ("${ek(ad, 'e')} ne sormak…") reaches the page as the name and that fixed ending, so its key holds the ending
+ * after the placeholder ("{0}'a ne sormak…"): the placeholder then takes the bare name, and the translation never
+ * carries a Turkish ending.
+ */
+function eskiEkler() {
+  const dosya = path.join(kok, 'app/src/util/ek.ts');
+  const kaynak = ts.createSourceFile(dosya, ts.sys.readFile(dosya) ?? '', ts.ScriptTarget.Latest, true);
+  const ekler = new Map();
+  const bul = (d) => {
+    if (ts.isVariableDeclaration(d) && d.name.getText() === 'ESKI_EK' && d.initializer) {
+      let ifade = d.initializer;
+      while (ts.isAsExpression(ifade) || ts.isSatisfiesExpression?.(ifade)) ifade = ifade.expression;
+      if (ts.isObjectLiteralExpression(ifade)) {
+        for (const o of ifade.properties) {
+          if (ts.isPropertyAssignment(o) && ts.isStringLiteral(o.initializer))
+            ekler.set(o.name.getText().replace(/^['"]|['"]$/g, ''), o.initializer.text);
+        }
+      }
+      return;
+    }
+    ts.forEachChild(d, bul);
+  };
+  bul(kaynak);
+  return ekler;
+}
+const ESKI_EK = eskiEkler();
+
+/** The fixed ending an inserted `ek(name, 'kind')` leaves after the name; empty for any other insertion. */
+function ekSonu(ifade) {
+  if (!ts.isCallExpression(ifade) || ifade.expression.getText() !== 'ek' || ifade.arguments.length !== 2) return '';
+  const tur = ifade.arguments[1];
+  return ts.isStringLiteral(tur) ? (ESKI_EK.get(tur.text) ?? '') : '';
+}
+
 // Markers inside the joined template text: an insertion of plain text, and a cut where an insertion is markup.
 const YER = '\u0001';
 const YER_SON = '\u0002';
@@ -305,7 +341,9 @@ function yapraklar(e) {
   if (ts.isStringLiteral(e) || ts.isNoSubstitutionTemplateLiteral(e)) return [e.text];
   if (ts.isTemplateExpression(e)) {
     let metin = e.head.text;
-    e.templateSpans.forEach((span, no) => (metin += `${YER}${no}${YER_SON}` + span.literal.text));
+    e.templateSpans.forEach(
+      (span, no) => (metin += `${YER}${no}${YER_SON}` + ekSonu(span.expression) + span.literal.text),
+    );
     return [metin];
   }
   if (ts.isConditionalExpression(e)) return [...yapraklar(e.whenTrue), ...yapraklar(e.whenFalse)];
@@ -329,10 +367,14 @@ function ekranMetniMi(dugum, s, dis = false) {
   }
   if (/^[.#[]|^[a-z][\w-]*(\s+[a-z][\w-]*)*$/.test(s.trim()) && !/[çğıöşü]/.test(s)) return false;
   if (/^(https?:|\.\.?\/|data:)/.test(s)) return false;
+  // A string handed to a function inside a template's insertion (`${satir('Toplam puan', n)}`) is no leaf of that
+  // insertion: the function puts it on the page, so it is read like any other string.
+  let argumanda = false;
   for (let u = dugum.parent; u; u = u.parent) {
     if (ts.isImportDeclaration(u) || ts.isExportDeclaration(u)) return false;
-    if (ts.isTaggedTemplateExpression(u)) return false;
+    if (ts.isTaggedTemplateExpression(u) && !argumanda) return false;
     if (ts.isCallExpression(u) || ts.isNewExpression(u)) {
+      if (u.arguments?.some((a) => a.pos <= dugum.pos && dugum.end <= a.end)) argumanda = true;
       const cagri = u.expression.getText();
       if (
         /^console\.|^(Error|TypeError|RangeError)$|querySelector|closest|classList|getAttribute|setAttribute|hasAttribute|addEventListener|matches$/.test(
@@ -406,7 +448,8 @@ function anahtarlariTopla() {
           metin = sablon.head.text;
           sablon.templateSpans.forEach((span, no) => {
             const tip = denetci.getTypeAtLocation(span.expression);
-            metin += `${markupMu(tip, denetci) ? KESIK : YER}${no}${YER_SON}` + span.literal.text;
+            metin +=
+              `${markupMu(tip, denetci) ? KESIK : YER}${no}${YER_SON}` + ekSonu(span.expression) + span.literal.text;
           });
         }
         const metinli = new Set();
@@ -440,8 +483,9 @@ function anahtarlariTopla() {
             if (ts.isStringLiteral(p) || ts.isNoSubstitutionTemplateLiteral(p)) metin += p.text;
             else if (ts.isTemplateExpression(p)) {
               metin += p.head.text;
-              for (const span of p.templateSpans) metin += `${YER}${no++}${YER_SON}` + span.literal.text;
-            } else metin += `${YER}${no++}${YER_SON}`;
+              for (const span of p.templateSpans)
+                metin += `${YER}${no++}${YER_SON}` + ekSonu(span.expression) + span.literal.text;
+            } else metin += `${YER}${no++}${YER_SON}` + ekSonu(p);
           }
           const duz = metin.replace(new RegExp(`${YER}\\d+${YER_SON}`, 'g'), ' ');
           if (ekranMetniMi(d, duz, !ekran)) {
@@ -461,7 +505,9 @@ function anahtarlariTopla() {
         if (k) ekle(k);
       } else if (ts.isTemplateExpression(d) && !ts.isTaggedTemplateExpression(d.parent)) {
         let metin = d.head.text;
-        d.templateSpans.forEach((span, no) => (metin += `${YER}${no}${YER_SON}` + span.literal.text));
+        d.templateSpans.forEach(
+          (span, no) => (metin += `${YER}${no}${YER_SON}` + ekSonu(span.expression) + span.literal.text),
+        );
         const duz = metin.replace(new RegExp(`${YER}\\d+${YER_SON}`, 'g'), ' ');
         if (ekranMetniMi(d, duz, !ekran)) {
           const k = anahtarYap(metin);

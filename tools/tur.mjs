@@ -1,12 +1,15 @@
 // `npm run tur`: the screen tour. Builds the game, opens it offline in the real window on a virtual display of its
 // own, walks every screen by clicking, and writes one numbered screenshot per screen to artefakt/tur/.
+// `VARNOK_DILLER=en npm run tur` (es, de) does the same in that edition.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
 const kok = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const klasor = path.join(kok, 'artefakt', 'tur');
+// `VARNOK_DILLER=en` (es, de) builds that edition and walks it, its pictures in artefakt/tur-en.
+const dil = (process.env.VARNOK_DILLER ?? '').trim();
+const klasor = path.join(kok, 'artefakt', ['en', 'es', 'de'].includes(dil) ? `tur-${dil}` : 'tur');
 rmSync(klasor, { recursive: true, force: true });
 mkdirSync(klasor, { recursive: true });
 
@@ -24,6 +27,12 @@ for (const [komut, argumanlar] of adimlar) {
     env: { ...process.env, TZ: 'Europe/Istanbul' },
   });
   if (r.status !== 0) process.exit(r.status ?? 1);
+}
+// An edition's tour leaves the plain game built again, as every other test expects it.
+if (['en', 'es', 'de'].includes(dil)) {
+  const env = { ...process.env };
+  delete env.VARNOK_DILLER;
+  spawnSync(process.execPath, [path.join(kok, 'tools/build.mjs'), '--sessiz'], { cwd: kok, stdio: 'inherit', env });
 }
 const resimler = readdirSync(klasor)
   .filter((f) => f.endsWith('.png'))

@@ -7,6 +7,7 @@ import { CEVIRI_DE } from '../../app/src/ceviri_de';
 import type { CeviriSozlugu } from '../../app/src/dil/ceviri';
 import { ceviri } from '../../app/src/dil/ceviri';
 import { T, dilKur, type DilKodu } from '../../app/src/dil/kayit';
+import { ek } from '../../app/src/util/ek';
 import { UI } from '../../app/src/ui';
 import { AI } from '../../app/src/ai';
 import { VERI } from '../../app/src/data';
@@ -87,20 +88,13 @@ afterEach(() => {
 });
 
 /**
- * Texts the dictionaries leave Turkish on purpose: the one-letter role badge of the group talk's list ("ş" for a
- * suspect), too short to be a key of its own.
- */
-const BIRAKILAN = new Set(['ş']);
-
-/**
  * Every text node and translated attribute under `kok` that still holds a letter only Turkish has (ö and ü are
  * German too).
  */
 function turkceKalanlar(kok: Element, haric: readonly string[]): string[] {
   const kalan: string[] = [];
   const buyuk = haric.map((h) => h.toLocaleUpperCase('en-US'));
-  const turkce = (s: string) =>
-    /[çğışÇĞİŞ]/.test(s) && !BIRAKILAN.has(s) && !haric.some((h, i) => s.includes(h) || s.includes(buyuk[i]));
+  const turkce = (s: string) => /[çğışÇĞİŞ]/.test(s) && !haric.some((h, i) => s.includes(h) || s.includes(buyuk[i]));
   const gez = (n: Node) => {
     if (n.nodeType === 3) {
       const t = (n.textContent ?? '').trim();
@@ -179,8 +173,8 @@ test.each([
   ['🗂️ KAYNAKLAR', '🗂️ SOURCES'],
   ['Kaynak: Dosya', 'Source: File'],
   ['Kaynak: Ayşe Hanım', 'Source: Ayşe Hanım'],
-  ['Suçlular: Ayla Kaya, Orhan Tekin. Motif: miras', 'Culprit(s): Ayla Kaya, Orhan Tekin. Motive: miras'],
-  ['Suçlu: Ayla Kaya. Motif: miras', 'Culprit(s): Ayla Kaya. Motive: miras'],
+  ['Suçlular: Ayla Kaya, Orhan Tekin. Motif: borç', 'Culprit(s): Ayla Kaya, Orhan Tekin. Motive: borç'],
+  ['Suçlu: Ayla Kaya. Motif: borç', 'Culprit(s): Ayla Kaya. Motive: borç'],
   ['Kayıtlı Oyunlar (3)', 'Saved Games (3)'],
   ['🟢 Ulaşılabilir · 09:00–18:00', '🟢 Reachable · 09:00–18:00'],
   ['Bu satırın sözlükte karşılığı yok.', 'Bu satırın sözlükte karşılığı yok.'],
@@ -188,4 +182,36 @@ test.each([
 ])('in English %s reads %s', (tr, en) => {
   dilde('en', CEVIRI_EN);
   expect(T(tr)).toBe(en);
+});
+
+// A name with its ending, as the screens build it outside Turkish, comes out without any Turkish ending.
+test.each([
+  [
+    'en',
+    CEVIRI_EN,
+    'What would you like to ask Serap? (Enter: send, Shift+Enter: new line)',
+    'You are offering Serap Tekin money.',
+    '💵 Information from Nermin Yıldız',
+  ],
+  [
+    'es',
+    CEVIRI_ES,
+    '¿Qué quieres preguntar a Serap? (Enter: enviar, Mayús+Enter: nueva línea)',
+    'Ofreces dinero a Serap Tekin.',
+    '💵 Información de Nermin Yıldız',
+  ],
+  [
+    'de',
+    CEVIRI_DE,
+    'Was möchtest du Serap fragen? (Enter: senden, Umschalt+Enter: neue Zeile)',
+    'Du bietest Serap Tekin Geld an.',
+    '💵 Informationen von Nermin Yıldız',
+  ],
+] as const)('in %s a suffixed name reaches its row bare', (kod, sozluk, soru, para, bilgi) => {
+  dilde(kod, sozluk);
+  expect(T(`${ek('Serap', 'e')} ne sormak istersiniz? (Enter: gönder, Shift+Enter: yeni satır)`)).toBe(soru);
+  expect(T(`Serap ${ek('Tekin', 'e')} para teklif ediyorsunuz. Kimi kabul eder, kimi kızar.`)).toMatch(
+    new RegExp('^' + para.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')),
+  );
+  expect(T(`💵 Nermin ${ek('Yıldız', 'den')} bilgi`)).toBe(bilgi);
 });

@@ -104,7 +104,7 @@ test('settings: a theme recolours at once and stays after a restart; sound, musi
       'acik',
       'dusuk',
     ]);
-    await ayar.getByText('Lisans: CC0', { exact: false }).waitFor();
+    await ayar.getByText('CC0 1.0 (kamu malı)', { exact: false }).waitFor();
 
     // A portrait archive: a cancelled pick changes nothing, a real one adds its pictures and the count follows.
     const sayi = async () => Number(await page.locator('.modal .ayar-bolum b').last().textContent());

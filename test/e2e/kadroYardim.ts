@@ -1,6 +1,7 @@
 // What the tests of the people-and-team panels share: a new game with the offline provider and an office
 // assistant, one of the offline cases opened at its client's offer, and the game screen shown.
 import type { Page } from 'playwright-core';
+import { buyukYaz } from './dilYardim';
 
 export interface AcilanOlay {
   supheliler: string[];
@@ -51,6 +52,6 @@ export async function olayliOyun(page: Page): Promise<AcilanOlay> {
 /** The card of a person on the lists, by the name the player reads on it. */
 export function kisiKarti(page: Page, adSoyad: string) {
   return page.locator('.kisi-kart', {
-    has: page.getByRole('button', { name: adSoyad.toLocaleUpperCase('tr-TR'), exact: true }),
+    has: page.getByRole('button', { name: buyukYaz(adSoyad), exact: true }),
   });
 }

@@ -58,6 +58,8 @@ test('from "Yeni Oyun" to the game screen, a new save, a photo, leaving and load
   await page.getByRole('button', { name: 'Devam' }).click();
 
   await page.getByRole('heading', { name: 'Ofis asistanınızı seçin' }).waitFor();
+  // The warning was about the form's fields: it does not follow the player onto the next screen.
+  await expect(page.getByText('Lütfen ad ve soyad yazın.').count()).resolves.toBe(0);
   await expect(page.locator('.asistan-secimi .ust-not').innerText()).resolves.toMatch(
     /Haftalık maaşı \d[\d.]* TL \(asgari ücretin %30 fazlası\)\.$/,
   );

@@ -93,6 +93,8 @@ test('the frame holds every place of the panels, in three columns or, narrow, tw
   // The version dialog behind the logo, the sound button's icon.
   await page.locator('#ust-logo').click();
   await page.getByRole('heading', { name: 'VARNOK' }).waitFor();
+  // The about box credits the music: its title, artist, licence and source.
+  await page.locator('.surum-bilgi').getByText('CC0 1.0 (kamu malı)', { exact: false }).waitFor();
   await page.getByRole('button', { name: 'Tamam' }).click();
   const ses = page.locator('#u-ses');
   const once = await ses.innerText();

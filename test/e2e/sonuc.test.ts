@@ -5,6 +5,7 @@ import { afterEach, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sayfaAc, type AcikSayfa } from './harness';
 import { kanitiSor, kanitSozu, olayaGir, suclamaAc, type OlayBilgisi } from './sonucYardim';
+import { saatOkunusu } from './oyunYardim';
 
 let acik: AcikSayfa;
 let bilgi: OlayBilgisi;
@@ -98,14 +99,18 @@ test('a wrong accusation, the closing dialog that must be answered, the solved c
     .getByText(/Kalan ödeme geldi: \+/)
     .first()
     .waitFor();
+  // The accusation took its half hour; the digits behind the dialog show it.
+  const saat = await saatOkunusu(page);
+  expect(saat.ekranda).toBe(saat.beklenen);
   const cozuldu = await durum(page);
   expect(cozuldu.olay.durum).toBe('cozuldu');
   expect(cozuldu.puan).toBe(30);
   expect(cozuldu.gecmis).toEqual([{ baslik: bilgi.baslik, sonuc: 'cozuldu', puan: 30, ultra: false }]);
   expect(cozuldu.gelenKutusu.some((m) => m.kanal === 'Banka' && m.metin.startsWith('Kalan ödeme geldi: +'))).toBe(true);
 
-  // The illness held back by the dialogs comes once they are left.
+  // The illness held back by the dialogs comes once they are left; the balloons go with their dialog.
   await sonuc.getByRole('button', { name: 'Dosyaya dön' }).click();
+  await expect.poll(() => page.locator('.tebrik-balonlar').count()).toBe(0);
   await page.getByRole('heading', { name: /Biraz hastasın|Hastaneye yatman gerek/ }).waitFor();
   await page.getByRole('button', { name: 'Tamam' }).click();
 
@@ -137,7 +142,7 @@ test('"📂 YENİ DOSYA AL" on an open case gives the advance back, announced in
   expect(hatalar).toEqual([]);
 });
 
-test('"🏳️ ÇÖZÜM" with a negative score lowers it, never raises it, and shows the solution', async () => {
+test('"🏳️ ÇÖZÜM" with a negative score leaves it where it is, and shows the solution', async () => {
   const { page, hatalar } = acik;
   await page.evaluate(() => {
     (window as unknown as { S: Durum }).S.puan = -20;
@@ -147,7 +152,7 @@ test('"🏳️ ÇÖZÜM" with a negative score lowers it, never raises it, and s
   await page.getByRole('button', { name: 'Vazgeç ve çözümü göster' }).click();
   await page.getByRole('heading', { name: `📖 ${bilgi.baslik}: olayın tüm çözümü` }).waitFor();
   const sonra = await durum(page);
-  expect(sonra.puan).toBe(-30);
+  expect(sonra.puan).toBe(-20);
   expect(sonra.olay.durum).toBe('basarisiz');
   expect(sonra.gecmis).toEqual([{ baslik: bilgi.baslik, sonuc: 'basarisiz', puan: -10, ultra: false }]);
   expect(sonra.gelenKutusu.at(-1)?.metin).toMatch(/dosyasından vazgeçildi\. Kalan .+ ödenmeyecek\./);
@@ -183,6 +188,9 @@ test('confessions in chat give the notice; a failed motive judge leaves "Dosyay�
   await page.locator('.toast.hata').first().waitFor();
   await expect.poll(() => page.locator('.modal').count()).toBe(0);
   expect((await durum(page)).olay.durum).toBe('aktif');
+  // The accusation's half hour stands although the judge failed, and the digits agree with the hands.
+  const saat = await saatOkunusu(page);
+  expect(saat.ekranda).toBe(saat.beklenen);
 
   // The case file offers the closing again, and this time it goes through.
   await page.getByRole('tab', { name: '📁 Olay Dosyası' }).click();

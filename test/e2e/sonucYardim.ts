@@ -3,6 +3,8 @@
 import type { Page } from 'playwright-core';
 import { denemeyleBaglan } from './girisYardim';
 import { SOZLER } from '../../app/deneme/sozler';
+import { T } from './dilYardim';
+import { kisiKarti } from './kadroYardim';
 
 export interface OlayBilgisi {
   baslik: string;
@@ -85,27 +87,24 @@ export function kanitSozu(b: OlayBilgisi, id: string): string {
   return `Elimde şunlar var: ${kosul.map((parca) => parca[0]).join(', ')}. Artık anlatın.`;
 }
 
-/** The card of a person on the lists, by the full name on it. */
-export function kisiKarti(page: Page, adSoyad: string) {
-  return page.locator('.kisi-kart', {
-    has: page.getByRole('button', { name: adSoyad.toLocaleUpperCase('tr-TR'), exact: true }),
-  });
-}
+export { kisiKarti };
 
 /** Presses "SUÇLU KİŞİ BUDUR" on a person's card. */
 export async function suclamaAc(page: Page, adSoyad: string): Promise<void> {
-  await kisiKarti(page, adSoyad).getByRole('button', { name: 'SUÇLU KİŞİ BUDUR' }).click();
-  await page.getByRole('heading', { name: 'SUÇLU KİŞİ BUDUR' }).waitFor();
+  await kisiKarti(page, adSoyad)
+    .getByRole('button', { name: T('SUÇLU KİŞİ BUDUR') })
+    .click();
+  await page.getByRole('heading', { name: T('SUÇLU KİŞİ BUDUR') }).waitFor();
 }
 
 /** Opens a person's chat from its card and puts a line to it. */
 export async function kanitiSor(page: Page, adSoyad: string, soru: string): Promise<void> {
   const kart = kisiKarti(page, adSoyad);
-  const konus = kart.getByRole('button', { name: '💬 Konuş' });
+  const konus = kart.getByRole('button', { name: T('💬 Konuş') });
   if (!(await konus.isVisible())) await kart.locator('.kart-ac').click();
   await konus.click();
   const kutu = page.locator('#sohbet-girdi');
   await kutu.waitFor();
   await kutu.fill(soru);
-  await page.getByRole('button', { name: 'Gönder' }).click();
+  await page.getByRole('button', { name: T('Gönder') }).click();
 }

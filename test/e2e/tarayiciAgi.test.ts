@@ -67,6 +67,11 @@ test('through a session the window’s browser makes no lookup and sends no byte
     /^(TCP_CONNECT_ATTEMPT|UDP_BYTES_SENT|SOCKET_BYTES_SENT|SSL_CONNECT$)/.test(t),
   );
   expect(gidenler).toEqual([]);
+  // No socket was pointed at a name server. The one UDP connect the browser still makes is its check that IPv6 is
+  // routable, against a public address, before it gives up on a name it may not resolve: a UDP connect sends
+  // nothing, and no byte went out (above).
+  const udp = olaylar.filter((o) => o.tur === 'UDP_CONNECT' && typeof o.params.address === 'string');
+  expect(udp.map((o) => o.params.address).filter((a) => /:53$/.test(a as string))).toEqual([]);
   // What the browser asked for beyond the page's origin never reached a resolver: its hosts are all that is left,
   // each failed on the machine.
   const yabanci = new Set(

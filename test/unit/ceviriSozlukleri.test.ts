@@ -118,3 +118,15 @@ test.each([
 ])('the rows of %s', (k, en, es, de) => {
   expect([CEVIRI_EN[k], CEVIRI_ES[k], CEVIRI_DE[k]]).toEqual([en, es, de]);
 });
+
+// Outside Turkish a name with its ending reaches the page as the name and the fixed old ending; the key holds that
+// ending after the placeholder, so the placeholder takes the bare name and no translation carries a Turkish ending.
+test.each([
+  ["{2}'a ne sormak istersiniz? (Enter: gönder, Shift+Enter: yeni satır)", '{2} ne sormak istersiniz?'],
+  ["{0} {1}'a para teklif ediyorsunuz. Kimi kabul eder, kimi kızar.", '{0} {1} para teklif ediyorsunuz.'],
+  ["{0}'a araştırma masrafı veriyorsunuz (rüşvet, bilet, kayıt ücreti gibi işler için).", '{0} araştırma masrafı'],
+  ["💵 {0} {1}'dan bilgi", '💵 {0} {1} bilgi'],
+])('the screens key a suffixed name as %s', (anahtar, eski) => {
+  expect(ekranAnahtarlari).toContain(anahtar);
+  expect(ekranAnahtarlari.filter((k) => k.startsWith(eski))).toEqual([]);
+});

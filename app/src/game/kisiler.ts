@@ -98,9 +98,10 @@ export function kisiIslem(id: string, islem: string): { metin: string } | { hata
   if (islem === 'cikar') {
     if (k.listeDisi) return { hata: `${ad} zaten listede değil.` };
     k.listeDisi = true;
-    // A person off the lists has no card on which the watch could be ended, so it ends here.
+    // A person off the lists has no card on which the watch could be ended, so it ends here, and the message says so.
+    const izleniyordu = k.takip === true;
     k.takip = false;
-    return { metin: `${ad} listeden çıkarıldı.` };
+    return { metin: `${ad} listeden çıkarıldı.${izleniyordu ? ` ${ad} artık takip edilmiyor.` : ''}` };
   }
   if (islem === 'geri_ekle') {
     if (!k.listeDisi) return { hata: `${ad} zaten listede.` };

@@ -4,7 +4,7 @@ import { rastgele, simdi } from '../util/rastgele';
 import { Game, S } from '../game';
 import type { Api } from '../../ortak/api';
 import { ekranDurumu, ekranUyesi, kancalar } from './durum';
-import { oyunGosteriliyor, toast } from './kit';
+import { ekranToastlariniKaldir, oyunGosteriliyor, toast } from './kit';
 
 /** The scene: it holds exactly one screen. Made here when the page has none, so a bare document works too. */
 export function sahneKutusu(): HTMLElement {
@@ -20,6 +20,7 @@ export function sahneKutusu(): HTMLElement {
 /** Puts a new screen in the scene, whole, from the top, and asks the music to play. */
 export function goster(h: Html): void {
   icerikYaz(sahneKutusu(), h);
+  ekranToastlariniKaldir();
   window.scrollTo(0, 0);
   kancalar.muzikCal();
 }

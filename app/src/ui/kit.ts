@@ -5,6 +5,7 @@ import { html, htmlMi, parcaYap, type Html, type HtmlDegeri } from '../util/html
 import type { KutuMesaji } from '../game/tipler';
 import type { ToastTuru } from '../game/portlar';
 import { kancalar } from './durum';
+import { DIL, T } from '../dil';
 
 /** The icon of an inbox message's channel; an unlisted channel gets the pin. */
 export const KANAL_IKONLARI: Readonly<Record<string, string>> = {
@@ -27,6 +28,20 @@ export const KANAL_IKONLARI: Readonly<Record<string, string>> = {
 
 export function kanalIkonu(kanal: string | undefined): string {
   return (kanal && Object.prototype.hasOwnProperty.call(KANAL_IKONLARI, kanal) && KANAL_IKONLARI[kanal]) || '📌';
+}
+
+/** The word each one-letter role mark beside a name stands for. */
+const ROL_ADLARI = { supheli: 'Şüpheli', tanik: 'Tanık', musteri: 'Müşteri' } as const;
+export type RolTuru = keyof typeof ROL_ADLARI;
+
+/**
+ * The one-letter mark of a role beside a name ("ş" for a suspect) and the word it stands for, as its tooltip. A
+ * single letter can never be a dictionary row, so the letter is the first of the role's word in the player's
+ * language: "s" for Suspect, "z" for Zeuge.
+ */
+export function rolHarfi(rol: RolTuru): { harf: string; ad: string } {
+  const ad = ROL_ADLARI[rol];
+  return { harf: (Array.from(T(ad))[0] ?? '').toLocaleLowerCase(DIL.loc), ad };
 }
 
 /** How long a notice stands before it fades, and when it is gone. */
@@ -233,12 +248,47 @@ export function toast(metin: Html | string, tur: ToastTuru = ''): HTMLElement {
   return t;
 }
 
+/**
+ * A notice about the screen it is given on (a hint to its controls, a field left empty): it goes when that screen
+ * does, since on the next one it would speak of things that are not there.
+ */
+export function ekranToast(metin: Html | string, tur: ToastTuru = ''): HTMLElement {
+  const t = toast(metin, tur);
+  t.dataset.ekran = ekranKimligi();
+  return t;
+}
+
+/**
+ * Which screen the scene shows: its root's id, else its first class. A screen built again (the game screen after a
+ * rename) is the same screen, and its notices stay.
+ */
+function ekranKimligi(): string {
+  const kok = document.getElementById('sahne')?.firstElementChild;
+  return kok ? kok.id || kok.classList[0] || kok.tagName : '';
+}
+
+/** Once another screen is up, the notices about the one before are taken away. */
+export function ekranToastlariniKaldir(): void {
+  const simdiki = ekranKimligi();
+  for (const t of Array.from(document.querySelectorAll<HTMLElement>('#toastlar .toast[data-ekran]'))) {
+    if (t.dataset.ekran !== simdiki) t.remove();
+  }
+}
+
 /** The typing line of the game screen; an empty text hides it. Off the game screen there is none to show. */
 export function yaziyor(metin?: string): void {
   const el = document.getElementById('yaziyor');
   if (!el) return;
   el.textContent = metin ?? '';
   el.classList.toggle('gorunur', !!metin);
+}
+
+/**
+ * Hides the typing line only while it still shows `metin`: work running beside another (a person being added
+ * while a meeting goes on) must not take away the line the other has put up since.
+ */
+export function yaziyorBitir(metin: string): void {
+  if (document.getElementById('yaziyor')?.textContent === metin) yaziyor('');
 }
 
 /** The game screen is shown exactly while the scene holds its root element. */
@@ -251,7 +301,8 @@ export function bildirim(m: KutuMesaji): void {
   if (!oyunGosteriliyor()) return;
   kancalar.sesCal(m.gelisme ? 'bildirim' : 'mesaj');
   // Counted by characters, not UTF-16 units, so an emoji at the cut is never split in half.
-  const harfler = Array.from(String(m.metin ?? ''));
+  // Translated whole before it is cut: a cut text would no longer be the row the dictionary knows.
+  const harfler = Array.from(T(String(m.metin ?? '')));
   const kisa: HtmlDegeri =
     harfler.length > BILDIRIM_UZUNLUK ? harfler.slice(0, BILDIRIM_UZUNLUK).join('') + '…' : harfler.join('');
   toast(html`${kanalIkonu(m.kanal)} <b>${m.kimden}</b>: ${kisa}`);

@@ -235,7 +235,8 @@ describe('dropping a case for a new one', () => {
 describe('giving up and the solution', () => {
   test.each([
     [4, 0],
-    [-20, -30],
+    [0, 0],
+    [-20, -20],
   ])('giving up with a score of %i leaves %i; the history still says -10', async (once, sonra) => {
     const iste = vi.spyOn(AI, 'cozumAnlat').mockResolvedValue(cozum as never);
     s().puan = once;
@@ -280,6 +281,9 @@ describe('giving up and the solution', () => {
   test('a failed solution request shows the case’s own data, every person marked, and asks again next time', async () => {
     o().durum = 'basarisiz';
     k('k4').gizli = { sakladiklari: 'Borcu', yalanlari: '-' } as never;
+    // Texts that end their own sentence get no second full stop before the next.
+    k('k5').gizli = { sakladiklari: 'Geceyi evde geçirmediğini saklıyor. ', yalanlari: 'Uyuduğunu söyledi.' } as never;
+    k('k2').gizli = { sakladiklari: 'Kimin aradığını', yalanlari: 'Yolda olduğunu söyledi' } as never;
     const iste = vi.spyOn(AI, 'cozumAnlat').mockRejectedValue(new Error('yok'));
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     await UI.cozumGoster();
@@ -288,10 +292,10 @@ describe('giving up and the solution', () => {
       .querySelectorAll('p');
     expect(Array.from(kisiler).map((p) => metni(p))).toEqual([
       'Kemal Sezer — suçlu',
-      'Derya Sezer — suçlu',
+      'Derya Sezer — suçlu. Sakladığı: Kimin aradığını. Yalanı: Yolda olduğunu söyledi',
       'Nuri Göçmen — suç ortağı',
       'Ümit Bal — masum. Sakladığı: Borcu',
-      'Selma Yurt — masum',
+      'Selma Yurt — masum. Sakladığı: Geceyi evde geçirmediğini saklıyor. Yalanı: Uyuduğunu söyledi.',
     ]);
     expect(metni(kutu())).toContain('Kilit soru "Anahtar kimdeydi?"');
     await UI.cozumGoster();
@@ -304,6 +308,7 @@ describe('giving up and the solution', () => {
     vi.spyOn(AI, 'cozumAnlat').mockImplementation(() => new Promise((r) => (cevapla = r)) as never);
     const eski = o();
     const bitis = UI.cozumGoster();
+    expect(metni(kutu()!.querySelector('h2'))).toBe('📖 Olayın tüm çözümü');
     expect(metni()).toContain('Dosyadaki her ayrıntı bir araya getiriliyor...');
     expect(kutu()!.querySelector('.modal-x')).toBeNull();
     durumKoy(durum());

@@ -60,6 +60,34 @@ describe('the end screen', () => {
     expect(cagrilar).toEqual(['oyunEkrani', 'olayOlustur']);
   });
 
+  test.each([
+    ["🌍 ULTRA MOD'a başla", 100, { ultra: { acik: true, cozulen: 0, oynanan: 0 }, oyunBitti: false }],
+    ['Olay almaya devam et', 95, { devamModu: true, oyunBitti: false }],
+  ])('a failed save behind "%s" leaves the career where it was; a second try goes on', async (ad, prestij, sonra) => {
+    sayfaKur(durum({ puan: 1000, prestij, olay: null }));
+    await UI.oyunSonu();
+    const api = (globalThis as unknown as { api: { kayitYaz: (k: unknown) => Promise<void> } }).api;
+    const yaz = api.kayitYaz;
+    api.kayitYaz = async () => {
+      throw new Error('disk dolu');
+    };
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    tikla(ad);
+    await bekle();
+    expect(s().ultra).toBeUndefined();
+    expect(s().devamModu).toBeUndefined();
+    expect(s().oyunBitti).toBe(true);
+    expect(Game.ultraMi()).toBe(false);
+    expect(cagrilar).toEqual([]);
+    expect(metni(document.querySelector('.toast.hata'))).toBe('Kayıt yazılamadı.');
+    api.kayitYaz = yaz;
+    tikla(ad);
+    await bekle();
+    expect(s()).toMatchObject(sonra);
+    expect(yazilanlar.at(-1)?.veri).toMatchObject(sonra);
+    expect(cagrilar).toEqual(['oyunEkrani', 'olayOlustur']);
+  });
+
   test('"Ana Sayfa" keeps the end flag, so the save opens on this screen again', async () => {
     sayfaKur(durum({ puan: 1000, prestij: 60, olay: null }));
     await UI.oyunSonu();

@@ -130,7 +130,11 @@ describe('the verdict', () => {
     expect(metni(d)).toContain('Suçluyu çözecek soru: "Anahtar kimdeydi?"');
     expect(s().puan).toBe(-5);
     expect(o().durum).toBe('basarisiz');
-    expect(o().sonucMetni).toBe('OYUNU KAYBETTİNİZ! Gerçek suçlular: Kemal Sezer, Derya Sezer. Motif: kıskançlık');
+    // The lost case's sentence tells the truth: the case's own motive, not what the player wrote.
+    expect(o().sonucMetni).toBe(
+      `OYUNU KAYBETTİNİZ! Gerçek suçlular: Kemal Sezer, Derya Sezer. Motif: ${o().gercek.motif}`,
+    );
+    expect(o().gercek.motif).not.toBe('kıskançlık');
     expect(s().gecmis).toEqual([{ baslik: 'Kayıp Kolye', sonuc: 'basarisiz', puan: -30, ultra: false }]);
     expect(d.querySelector('.ad-baglama-yok')).not.toBeNull();
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
@@ -261,6 +265,28 @@ describe('the motive judge', () => {
     expect(metni(d)).toContain('🎉 Level 3 oldunuz!');
     tikla('Dosyaya dön', d);
     expect(kutu()).toBeNull();
+    // The celebration belongs to its dialog: it goes with it, long before its own time is up.
+    await bekle();
+    expect(document.querySelector('.tebrik-balonlar')).toBeNull();
+  });
+
+  test.each([
+    [
+      'a blank motive with accomplices',
+      '',
+      ['Derya', 'Nuri'],
+      ['k3'],
+      'Suçlular: Kemal Sezer, Derya Sezer. Suç ortakları: Nuri Göçmen.',
+    ],
+    ['blanks only, no accomplices', '   ', ['Derya'], [], 'Suçlular: Kemal Sezer, Derya Sezer.'],
+    ['a motive, no accomplices', ' para ', ['Derya'], [], 'Suçlular: Kemal Sezer, Derya Sezer. Motif: para'],
+  ])('the case file’s closing text with %s leaves no empty part', async (_ad, yazilan, isaretli, ortaklar, metin) => {
+    tepkiler();
+    motif(false);
+    o().gercek.suc_ortaklari = ortaklar;
+    await sucla('k1', isaretli, yazilan);
+    expect(metni(kutu()!.querySelector('h2'))).toBe('Olay çözüldü!');
+    expect(o().sonucMetni).toBe(metin);
   });
 
   test('two wrong accusations before and half the accomplices: the table shows the deduction, the history the net', async () => {
@@ -306,5 +332,40 @@ describe('the motive judge', () => {
     expect(metni(kutu()!.querySelector('h2'))).toBe('Olay çözüldü!');
     expect(o().durum).toBe('cozuldu');
     expect(UI.kapanisBekleniyor()).toBe(false);
+  });
+});
+
+describe('the celebration', () => {
+  const balonlar = () => document.querySelectorAll('.tebrik-balonlar');
+
+  test.each([
+    ['its dialog is replaced by another', () => UI.modal(html`<p>Başka</p>`)],
+    ['the screen changes under it', () => UI.goster(html`<main>Kayıtlar</main>`)],
+  ])('ends when %s', async (_ad, degis) => {
+    const d = UI.modal(html`<p>Olay çözüldü!</p>`, { kapatilabilir: false });
+    UI.tebrik(d);
+    expect(balonlar()).toHaveLength(1);
+    degis();
+    await bekle();
+    expect(balonlar()).toHaveLength(0);
+  });
+
+  test('one at a time: a second replaces the first, so the banner is never doubled; its time still ends it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    UI.tebrik();
+    UI.tebrik();
+    expect(balonlar()).toHaveLength(1);
+    expect(document.querySelectorAll('.tebrik-yazi')).toHaveLength(1);
+    vi.advanceTimersByTime(7500);
+    expect(balonlar()).toHaveLength(0);
+  });
+
+  test('a case lost while balloons still rise shows none over "OYUNU KAYBETTİNİZ!"', async () => {
+    tepkiler();
+    UI.tebrik();
+    o().yanlis = 2;
+    await sucla('k4');
+    expect(metni(kutu()!.querySelector('.sonuc-afis'))).toBe('OYUNU KAYBETTİNİZ!');
+    expect(balonlar()).toHaveLength(0);
   });
 });

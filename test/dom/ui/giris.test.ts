@@ -148,10 +148,17 @@ describe('themes', () => {
     }
   });
 
-  test('chosen on the menu only the stored theme changes; chosen in a game the game keeps it too', () => {
+  test('chosen on the menu only the stored theme changes, even with the last game in memory; in a game it keeps it', () => {
     Tema.sec('kara-film');
     expect(S).toBeNull();
     Game.yeniOyun({ ad: 'Deniz', soyad: 'Er', yas: 40, cinsiyet: 'E' }, 'okan');
+    const oncekiTema = S?.tema;
+    // The main menu is up: the game of before is still held, but the choice is not its own.
+    Tema.sec('acik');
+    expect([S?.tema, localStorage.getItem('tema')]).toEqual([oncekiTema, 'acik']);
+    const oyun = document.createElement('div');
+    oyun.id = 'oyun';
+    document.body.append(oyun);
     Tema.sec('gece-mavisi');
     expect(S?.tema).toBe('gece-mavisi');
   });

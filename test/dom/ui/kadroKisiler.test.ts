@@ -267,6 +267,24 @@ describe('adding a person for the assistant', () => {
     expect(s().olay!.kisiler).toHaveLength(kisiSayisi);
   });
 
+  test('its end hides the typing line only while the line still shows the addition: a meeting’s next speaker stays', async () => {
+    const cevaplar: ((v: unknown) => void)[] = [];
+    vi.spyOn(AI, 'kisiUret').mockImplementation(() => new Promise((r) => cevaplar.push(r)) as never);
+    const satir = document.getElementById('yaziyor')!;
+    const ilk = UI.kisiEkleIsle('Işıl', 'tanik', 'Tuna');
+    expect(satir.textContent).toBe('Tuna kişiyi tanıklar listesine ekliyor...');
+    // Meanwhile the meeting has moved on to the next member, whose line is up now.
+    UI.yaziyor('Nermin söz alıyor...');
+    cevaplar[0]({ kisi: yeni });
+    await ilk;
+    expect([satir.textContent, satir.classList.contains('gorunur')]).toEqual(['Nermin söz alıyor...', true]);
+    // Left alone, the addition's own line goes as before.
+    const ikinci = UI.kisiEkleIsle('Başka biri', 'supheli', 'Tuna');
+    cevaplar[1]({ yok: true, neden: 'Bulunamadı.' });
+    await ikinci;
+    expect(satir.classList.contains('gorunur')).toBe(false);
+  });
+
   test('an answer that arrives after another case began adds nobody', async () => {
     let coz: (v: unknown) => void = () => {};
     vi.spyOn(AI, 'kisiUret').mockReturnValue(new Promise((r) => (coz = r)) as never);

@@ -104,10 +104,12 @@ describe('kisiIslem', () => {
     expect(x?.listeDisi).toBe(listeDisi);
   });
 
-  test('a watched person taken off the lists is no longer watched, so the watch cannot outlive the card', () => {
+  test('a watched person taken off the lists is no longer watched, and the message says the watch ended', () => {
     const o = olayKoy();
     o.kisiler[0].takip = true;
-    Game.kisiIslem(o.kisiler[0].id, 'cikar');
+    expect(Game.kisiIslem(o.kisiler[0].id, 'cikar')).toEqual({
+      metin: 'Kemal Sezer listeden çıkarıldı. Kemal Sezer artık takip edilmiyor.',
+    });
     expect(o.kisiler[0].takip).toBe(false);
   });
 

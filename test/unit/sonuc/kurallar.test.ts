@@ -285,10 +285,10 @@ describe('dropping and giving up', () => {
     [25, 15],
     [4, 0],
     [10, 0],
-    [0, -10],
-    [-5, -15],
-    [-40, -50],
-  ])('giving up with a score of %i leaves %i, never more than before', (once, sonra) => {
+    [0, 0],
+    [-5, -5],
+    [-40, -40],
+  ])('giving up with a score of %i leaves %i: never below 0, never more than before', (once, sonra) => {
     expect(vazgecmePuani(once)).toBe(sonra);
     expect(vazgecmePuani(once)).toBeLessThanOrEqual(once);
   });

@@ -28,8 +28,8 @@ import { bul, ciz, otoKaydet, saatiCiz, sekmeSec, tutarOku, yeniden } from './or
 
 const enFazla = (): number => VERI.EN_FAZLA_YARDIMCI;
 
-/** A reply as the player reads it: between double quotation marks. */
-const tirnak = (s: string): string => `"${s}"`;
+/** A reply as the player reads it: between double quotation marks, translated inside them (a quoted text is no row). */
+const tirnak = (s: string): string => `"${T(s)}"`;
 
 function portre(id: string, buyuk = false): Html {
   const adres = gorselAdresi(Game.gorselYolu(id));
@@ -67,7 +67,7 @@ function yardimciSatiri(t: EkipTanimi): Html {
         }
       </div>
       <div>${t.kisa ?? ''}</div>
-      <div class="ipucu">Güçlü olduğu olaylar: ${(t.guclu ?? []).join(', ')}</div>
+      <div class="ipucu">Güçlü olduğu olaylar: ${(t.guclu ?? []).map((g) => T(g)).join(', ')}</div>
       ${beceri.length ? html`<div class="ipucu">Beceriler: ${beceri.map((b) => T(b)).join(', ')}</div>` : ''}
       <div class="ipucu">Haberleşme: ${t.kanal} · İstediği maaş: ${para(Game.istenenMaas(t.id))}</div>
       ${donus ? html`<div class="buro-donus">${donus}</div>` : ''}

@@ -110,8 +110,8 @@ function icerik(): Html {
         <span>Müzik sesi:</span>
         ${SEVIYELER.map(([id, ad]) => html`<button type="button" class="seviye ikincil" data-seviye="${id}">${ad}</button>`)}
       </div>
-      <p>🎶 Çalan müzik: <b>${Muzik.ad}</b> — ${Muzik.sanatci}</p>
-      <p class="ipucu">Lisans: CC0 (oyunun kendi bestesi). Oyun boyunca döngüyle çalar.</p>
+      <p class="muzik-eser"><span aria-hidden="true">🎶</span> ${Muzik.eser}</p>
+      <p class="ipucu">Oyun boyunca döngüyle çalar.</p>
     </section>
     <section class="ayar-bolum">
       <h3>Kişi görselleri</h3>

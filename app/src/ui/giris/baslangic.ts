@@ -118,6 +118,8 @@ function tusKur(): void {
     if (e.code !== 'Space') return;
     if (girdideMi(document.activeElement) || !oyunGosteriliyor()) return;
     e.preventDefault();
+    // A held key repeats its press: one press is one toggle, however long the key stays down.
+    if (e.repeat) return;
     void ekranUyesi('akisDegistir')?.();
   });
 }
@@ -216,11 +218,7 @@ function bildirimleriKur(): void {
   try {
     // The leave question asks only on the game screen with unsaved progress; anywhere else it quits at once.
     api.onKapatIstegi?.(() => void cikisIstegi('cik').catch((e: unknown) => console.error(e)));
-    api.onTamEkran?.((tam) => {
-      tamEkranDugmesi(tam);
-      const kutu = document.querySelector<HTMLInputElement>('#ayar-tam-ekran');
-      if (kutu && kutu.dataset.hazir === '1') kutu.checked = tam;
-    });
+    api.onTamEkran?.((tam) => tamEkranDugmesi(tam));
   } catch (e) {
     console.error(e);
   }

@@ -1,6 +1,7 @@
 // The colour themes. The look of every screen hangs on ten colour variables of the style sheet, keyed by the root
 // element's `data-tema`; a theme is only its id there, so a new screen is recoloured without knowing the themes.
 import { S } from '../../game';
+import { oyunGosteriliyor } from '../kit';
 
 export interface TemaKaydi {
   id: string;
@@ -55,9 +56,12 @@ export const Tema = {
     }
   },
 
-  /** A theme chosen from the settings: current everywhere, and the loaded game's own from now on. */
+  /**
+   * A theme chosen from the settings: current everywhere, and the game's own from now on when it was chosen in a
+   * game. On the main menu the last game stays in memory, but a choice made there is no choice for that game.
+   */
   sec(id: string): void {
     Tema.uygula(id);
-    if (S) S.tema = Tema.aktif;
+    if (S && oyunGosteriliyor()) S.tema = Tema.aktif;
   },
 };

@@ -10,7 +10,7 @@ import { Game, S } from '../../game';
 import type { Kisi, KisiRolu, OyunDurumu } from '../../game/tipler';
 import { AI } from '../../ai';
 import { ekranDurumu } from '../durum';
-import { modal, modalKapat, toast, yaziyor } from '../kit';
+import { modal, modalKapat, toast, yaziyor, yaziyorBitir } from '../kit';
 import { hata } from '../hata';
 import { kaydet } from '../ekran';
 import { iliskiKisa, takipKarari } from './kurallar';
@@ -356,7 +356,8 @@ export async function kisiEkleIsle(tarif: string, rol: string, kimden?: string):
   const o = s?.olay;
   if (!s || !o || o.durum !== 'aktif') return null;
   const hedefRol: KisiRolu = rol === 'supheli' ? 'supheli' : 'tanik';
-  yaziyor(`${kimden ? `${kimden} kişiyi ` : 'Kişi '}${listeAdi(hedefRol)} listesine ekliyor...`);
+  const yazi = `${kimden ? `${kimden} kişiyi ` : 'Kişi '}${listeAdi(hedefRol)} listesine ekliyor...`;
+  yaziyor(yazi);
   try {
     const r = await AI.kisiUret(s, tarif, hedefRol);
     // Another game or case came in meanwhile: the person belongs to none of them.
@@ -404,6 +405,7 @@ export async function kisiEkleIsle(tarif: string, rol: string, kimden?: string):
     if (S === s) hata(e);
     return null;
   } finally {
-    yaziyor('');
+    // A meeting may be going on beside the addition, its next speaker's line up by now: that one stays.
+    yaziyorBitir(yazi);
   }
 }

@@ -10,7 +10,7 @@ import type { Kisi, SohbetSatiri, TopluKayitSatiri } from '../../game/tipler';
 import { AI } from '../../ai';
 import { itirafIddiasi } from '../sohbet/gonder';
 import { ekranDurumu } from '../durum';
-import { toast, yaziyor } from '../kit';
+import { rolHarfi, toast, yaziyor } from '../kit';
 import { hata } from '../hata';
 import { kaydet } from '../ekran';
 import {
@@ -42,9 +42,9 @@ function olayAktif(): boolean {
   return S?.olay?.durum === 'aktif';
 }
 
-function harf(k: Kisi): string {
-  if (Game.musteriMi(k)) return 'm';
-  return k.rol === 'supheli' ? 'ş' : 't';
+function harf(k: Kisi): ReturnType<typeof rolHarfi> {
+  if (Game.musteriMi(k)) return rolHarfi('musteri');
+  return rolHarfi(k.rol === 'supheli' ? 'supheli' : 'tanik');
 }
 
 /** The group talks of the current group log. */
@@ -72,13 +72,13 @@ export function topluAlan(): void {
         ${
           bos
             ? html`<p class="bos-liste">Aktif dosya yok. Kapanan dosyanın kişileriyle iletişim kesildi.</p>`
-            : kisiler.map(
-                (k) =>
-                  html`<label class="${sec.has(k.id) ? 'toplu-kisi cip secili' : 'toplu-kisi cip'}">
-                    <input type="checkbox" ${sec.has(k.id) ? html`checked` : ''} />
-                    ${tamAd(k)} <small class="rol-harf">${harf(k)}</small>
-                  </label>`,
-              )
+            : kisiler.map((k) => {
+                const r = harf(k);
+                return html`<label class="${sec.has(k.id) ? 'toplu-kisi cip secili' : 'toplu-kisi cip'}">
+                  <input type="checkbox" ${sec.has(k.id) ? html`checked` : ''} />
+                  ${tamAd(k)} <small class="rol-harf" title="${r.ad}">${r.harf}</small>
+                </label>`;
+              })
         }
       </div>
       <form class="toplu-form">

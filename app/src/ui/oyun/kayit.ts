@@ -209,7 +209,8 @@ function satirHtml(k: KayitOzeti): Html {
     <div class="kayit-metin">
       <div><b>${girdiBasligi(k)}</b>${k.cocuk ? html` <span class="ust-rozet cocuk">Çocuk modu</span>` : ''}</div>
       <div class="kucuk">
-        ${k.dedektif} · Oyun zamanı: ${tarih} · Kasa: ${para(k.para ?? 0)}${k.olay ? ` · Dosya: ${k.olay}` : ''}
+        ${k.dedektif} · Oyun zamanı: ${tarih} · Kasa:
+        ${para(k.para ?? 0)}${k.olay ? html`<span> · Dosya: ${k.olay}</span>` : ''}
       </div>
       <div class="soluk">Son kayıt: ${tarihSaat(k.degisme)}</div>
       ${k.oto ? html`<div class="uyari-satir">⚠️ Kaydedilmemiş ilerleme var</div>` : ''}

@@ -87,7 +87,7 @@ export function musteriEkrani(olay: Olay): void {
     html`<main class="musteri-ekrani ekran-kagit">
       <div class="kapi-satiri">🚪 <i>Kapı çalıyor... ${tamZaman(s.saat)}</i></div>
       <h1>${olay.baslik}</h1>
-      <div class="musteri-yer">📍 ${olay.sehir_semt ?? ''} · ${turEtiket(olay.tur)}</div>
+      <div class="musteri-yer">📍 ${olay.sehir_semt ?? ''} · <span>${turEtiket(olay.tur)}</span></div>
       ${
         musteriler.length > 1
           ? html`<p class="musteri-cok">Kapıda ${musteriler.length} kişi var; bu iş için birlikte gelmişler.</p>`

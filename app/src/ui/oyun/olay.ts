@@ -88,8 +88,10 @@ export function tahminiUcret(t: Pick<OlayTaslagi, 'tahmini_ucret'>): number | nu
 
 /** Whether the outline's type is a murder, whatever its case or the words around it. */
 export function cinayetMi(tur: unknown): boolean {
+  // Turkish lower case turns a dotless capital I into ı, so "CINAYET" typed without Turkish letters would slip by.
   return String(tur ?? '')
     .toLocaleLowerCase('tr-TR')
+    .replace(/ı/g, 'i')
     .includes('cinayet');
 }
 

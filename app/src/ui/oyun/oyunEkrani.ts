@@ -9,10 +9,10 @@ import type { OyunDurumu } from '../../game';
 import { VERI } from '../../data';
 import { PLATFORM } from '../../platform';
 import { YAYINCI_SITESI } from '../../../ortak/site';
-import { Ses } from '../../ses';
+import { Muzik, Ses } from '../../ses';
 import { ekranDurumu } from '../durum';
 import { goster } from '../ekran';
-import { modal, modalKapat, toast } from '../kit';
+import { ekranToast, modal, modalKapat } from '../kit';
 import { SURUM } from '../giris';
 import { kopru, ui, uyeCagir } from './ortak';
 import { profilDegistir, profilYukle, profilDugmesiIcerik } from './profil';
@@ -39,6 +39,7 @@ export function surumBilgi(): void {
       <h2>VARNOK</h2>
       <p>Sürüm ${surumMetni() || '?'}</p>
       <p>Yapay zekâ destekli dedektiflik oyunu.</p>
+      <p class="muzik-eser"><span aria-hidden="true">🎶</span> ${Muzik.eser}</p>
       ${PLATFORM.ucretli ? '' : html`<p class="surum-yayinci">Created by ${YAYINCI_SITESI}</p>`}
       <div class="modal-dugmeler"><button type="button" data-tamam>Tamam</button></div>
     </div>`,
@@ -59,8 +60,9 @@ export function tamEkranDugmesi(v: boolean): void {
     b.textContent = v ? '🗗' : '⛶';
     b.title = v ? 'Tam ekrandan çık (F11)' : 'Tam ekran (F11)';
   }
-  const kutu = document.getElementById('tam-ekran');
-  if (kutu instanceof HTMLInputElement) kutu.checked = v;
+  // The settings' box follows only once it has read the window's state itself, so an early notice cannot tick it.
+  const kutu = document.getElementById('ayar-tam-ekran');
+  if (kutu instanceof HTMLInputElement && kutu.dataset.hazir === '1') kutu.checked = v;
 }
 
 /** Asks the host for full screen (`acik`), or to toggle it; the button follows the answer. */
@@ -294,6 +296,6 @@ export function oyunEkrani(): void {
 
   if (!s.ilkIpucuGosterildi) {
     s.ilkIpucuGosterildi = true;
-    toast(html`💡 Zamanı akıtmak için <kbd>SPACE</kbd> tuşuna basın. Kişilerin yanındaki ▼ ile bilgilerini açın.`);
+    ekranToast(html`💡 Zamanı akıtmak için <kbd>SPACE</kbd> tuşuna basın. Kişilerin yanındaki ▼ ile bilgilerini açın.`);
   }
 }

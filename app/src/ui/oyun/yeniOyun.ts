@@ -11,7 +11,7 @@ import { Ekonomi, Game, gorsellerKoy, GORSELLER, S } from '../../game';
 import type { Dedektif } from '../../game';
 import { ekranDurumu } from '../durum';
 import { goster, yeniKayitAdi } from '../ekran';
-import { toast } from '../kit';
+import { ekranToast, toast } from '../kit';
 import { kaydetElle } from './kayit';
 import { olayOlustur } from './olay';
 import { kopru, ui } from './ortak';
@@ -124,13 +124,13 @@ export function yeniOyunFormu(): void {
     const ad = $<HTMLInputElement>('yo-ad').value.trim();
     const soyad = $<HTMLInputElement>('yo-soyad').value.trim();
     if (!ad || !soyad) {
-      toast('Lütfen ad ve soyad yazın.', 'uyari');
+      ekranToast('Lütfen ad ve soyad yazın.', 'uyari');
       return;
     }
     const y = yasOku(yas.value);
     if (y === null || !yasGecerli(yas.value, cocuk.checked)) {
       const [alt, ust] = yasAraligi(cocuk.checked);
-      toast(html`Dedektifin yaşı ${alt} ile ${ust} arasında olmalı.`, 'uyari');
+      ekranToast(html`Dedektifin yaşı ${alt} ile ${ust} arasında olmalı.`, 'uyari');
       return;
     }
     if (!foto) ekranDurumu.profilVeri = null;

@@ -152,7 +152,9 @@ export function balon(m: SohbetSatiri, kim: SohbetKisisi, i: number): Html {
     ${kimHtml}${etiketler}
     <div class="balon-ic">${m.yeni ? html`<span class="okunmadi" title="Okunmadı">●</span> ` : ''}${metin}</div>
     ${gorsel}
-    <div class="balon-alt"><span class="balon-zaman">${kimden} · ${kisaTarih(m.saat)}</span>${dugmeler}</div>
+    <div class="balon-alt">
+      <span class="balon-zaman"><span>${kimden}</span> · ${kisaTarih(m.saat)}</span>${dugmeler}
+    </div>
   </div>`;
 }
 
@@ -350,7 +352,7 @@ export function sohbetCiz(): void {
         <img class="sohbet-portre" src="${Game.gorselYolu(id)}" alt="" />
         <div class="sohbet-kim">
           <b>${kisi.ad} ${kisi.soyad}</b>
-          <small>${kanal} · ${rolAdi(k, c)}</small>
+          <small><span>${kanal}</span> · <span>${rolAdi(k, c)}</span></small>
         </div>
         ${paraDugmesi}
       </header>

@@ -22,13 +22,18 @@ export function zamanAkabilir(): boolean {
   return !!S?.olay && S.olay.durum === 'aktif';
 }
 
-/** Renews the digital time, the date, the Space hint, the advance button and the night shade. */
+/**
+ * Renews the digital time, the date, the Space hint, the advance button and the night shade. Only a sweep of the
+ * fast flow shows a time of its own; at any other moment the clock shows the game's time, so whatever moved the
+ * clock (a purchase, an accusation, a meeting) is read right at the next redraw, hands and digits alike.
+ */
 export function saatYazi(): void {
   const dijital = oge('dijital-saat');
   if (!dijital) return;
+  const akiyor = !!ui.akis;
+  if (!akiyor && S && ui.gosterilenSaat !== S.saat) elleriCevir(S.saat);
   const t = ui.gosterilenSaat ?? S?.saat;
   if (t == null) return;
-  const akiyor = !!ui.akis;
   dijital.textContent = saatYaz(t);
   const tarih = oge('tarih');
   if (tarih) tarih.textContent = tarihYaz(t);
@@ -95,8 +100,16 @@ function kadranHtml(): Html {
   </svg>`;
 }
 
-/** Makes `ms` the shown time and turns the hands to it; the face is drawn once per game screen. */
+/**
+ * Makes `ms` the shown time and turns the hands to it; the face is drawn once per game screen. Outside a sweep the
+ * digits follow at once: the hands never show a time the digits do not.
+ */
 export function saatCiz(ms: number): void {
+  elleriCevir(ms);
+  if (!ui.akis) saatYazi();
+}
+
+function elleriCevir(ms: number): void {
   ui.gosterilenSaat = ms;
   const yer = oge('analog');
   if (!yer) return;
@@ -138,6 +151,7 @@ export function gercekZamanBaslat(): void {
 }
 
 async function arkaPlandaIsle(): Promise<void> {
+  const sohbetOnce = sohbetImzasi();
   ui.arkaPlan = true;
   try {
     await Game.bekleyenleriIsle();
@@ -147,11 +161,27 @@ async function arkaPlandaIsle(): Promise<void> {
     ui.arkaPlan = false;
   }
   if (!oyunGosteriliyor() || !S) return;
+  // A reply that came in on the clock to the conversation on screen is read where it lands; the rest of the
+  // centre is left alone, so a text being typed there is not disturbed.
+  const acik = acikSohbetteOkundu(sohbetOnce);
   uye('ustBilgi');
   uye('ekipPanelleri');
   sekmeler();
   if (ui.sekme === 'kutu' || ui.sekme === 'dosya') merkez();
+  else if (acik) sohbetCiz();
   otoKaydet();
+}
+
+/**
+ * When lines came into the conversation on screen since its signature was `once`, they and the inbox messages of
+ * that person count as read: the player sees them where they land. Answers that conversation's id, or null.
+ */
+function acikSohbetteOkundu(once: string): string | null {
+  const id = ui.sekme === 'konusma' ? ui.aktifSohbet : null;
+  if (!id || sohbetImzasi() === once) return null;
+  for (const m of S?.sohbetler[id] ?? []) if (m.yeni) delete m.yeni;
+  for (const m of S?.gelenKutusu ?? []) if (m.kimId === id) m.okundu = true;
+  return id;
 }
 
 /** Starts the fast flow when none runs, else stops it. */
@@ -248,6 +278,7 @@ async function akisBitir(akis: { toplam: number }, oldu: boolean): Promise<void>
   saatYazi();
   if (!oldu && akis.toplam >= VERI.AKIS_SINIRI_SAAT * 60) toast(html`⏸ 14 saat geçti, zaman durdu.`);
   const s = S;
+  const sohbetOnce = sohbetImzasi();
   ui.mesgul = true;
   try {
     await Game.bekleyenleriIsle();
@@ -256,6 +287,7 @@ async function akisBitir(akis: { toplam: number }, oldu: boolean): Promise<void>
   } finally {
     ui.mesgul = false;
   }
+  if (S === s) acikSohbetteOkundu(sohbetOnce);
   hepsiniYenile();
   if (S === s) otoKaydet();
 }

@@ -101,9 +101,12 @@ export async function dogruSonuc(c: Canli, kume: SuclamaKumeleri, motif: string,
   Game.beceriKazan(true);
   for (const k of o.kisiler) if (kume.ortaklar.includes(k.id) && kume.hepsi.includes(k.id)) k.durumNet = 'ortak';
 
+  // A blank motive leaves its part out whole: no empty "Motif:", and the names end their own sentence.
   const ad = (id: string) => adSoyad(o, id);
+  const adlar = o.gercek.suclu_idler.map(ad).join(', ');
+  const m = motif.trim();
   o.sonucMetni =
-    `Suçlu${cogulEki(o)}: ${o.gercek.suclu_idler.map(ad).join(', ')}. Motif: ${motif}` +
+    (m ? `Suçlu${cogulEki(o)}: ${adlar}. Motif: ${m}` : `Suçlu${cogulEki(o)}: ${adlar}.`) +
     (kume.ortaklar.length ? ` Suç ortakları: ${kume.ortaklar.map(ad).join(', ')}.` : '');
   s.gecmis.push({ baslik: o.baslik, sonuc: 'cozuldu', puan: toplam - YANLIS_CEZASI * yanlis, ultra: !!o.ultra });
 
@@ -115,10 +118,9 @@ export async function dogruSonuc(c: Canli, kume: SuclamaKumeleri, motif: string,
   }
 
   Ses.basari();
-  tebrik();
   ekItirafZamanla(c, kume);
 
-  sonucDialogu(c, gorunum, {
+  const kutu = sonucDialogu(c, gorunum, {
     satirlar,
     toplam,
     yanlis,
@@ -131,6 +133,8 @@ export async function dogruSonuc(c: Canli, kume: SuclamaKumeleri, motif: string,
     buyukYildiz,
     bitti,
   });
+  // The balloons belong to this dialog: they go when it does, and never carry over to the next screen.
+  tebrik(kutu);
 }
 
 /** Half the time one of the caught adds something about the closed case, a little after the celebration. */
@@ -159,7 +163,7 @@ const DURUM_YAZI: Readonly<Record<OrtakDurumu, string>> = {
   yok: '❌ eksik/yanlış',
 };
 
-function sonucDialogu(c: Canli, gorunum: Html, r: Sonuc): void {
+function sonucDialogu(c: Canli, gorunum: Html, r: Sonuc): HTMLElement {
   const { s, o } = c;
   const ortaklar = o.gercek.suc_ortaklari ?? [];
   const yildiz = Game.yildiz();
@@ -228,4 +232,5 @@ function sonucDialogu(c: Canli, gorunum: Html, r: Sonuc): void {
     modalKapat();
     void uye('olayOlustur');
   });
+  return kutu;
 }

@@ -110,7 +110,7 @@ export async function cozumGoster(): Promise<void> {
   if (!c || c.o.durum === 'aktif') return;
   const { o } = c;
   if (!o.cozumDetay) {
-    beklemeModal('Dosyadaki her ayrıntı bir araya getiriliyor...');
+    beklemeModal('Dosyadaki her ayrıntı bir araya getiriliyor...', '📖 Olayın tüm çözümü');
     let detay: JsonDeger | null = null;
     try {
       detay = (await AI.cozumAnlat(c.s)) as unknown as JsonDeger;
@@ -217,6 +217,9 @@ function modelCozumu(d: Kayit): Html {
   return htmlBirlestir(parca);
 }
 
+/** A secret profile's text often ends with its own full stop; the sentence that follows brings one already. */
+const CUMLE_SONU = /\.$/;
+
 function gizliCozum(o: Olay): Html {
   const g = o.gercek;
   const parca: Html[] = [
@@ -236,7 +239,7 @@ function gizliCozum(o: Olay): Html {
       ),
     );
   const ortaklar = g.suc_ortaklari ?? [];
-  const gizliAlan = (v: string | undefined) => (dolu(v) && v.trim() !== '-' ? v : '');
+  const gizliAlan = (v: string | undefined) => (dolu(v) && v.trim() !== '-' ? v.trim() : '');
   parca.push(
     bolum(
       'Kişiler',
@@ -251,7 +254,7 @@ function gizliCozum(o: Olay): Html {
           const yalan = gizliAlan(k.gizli?.yalanlari);
           return html`<p>
             <b>${k.ad} ${k.soyad}</b> —
-            ${rol}${saklad ? `. Sakladığı: ${saklad}` : ''}${yalan ? `. Yalanı: ${yalan}` : ''}
+            ${rol}${saklad ? `. Sakladığı: ${saklad.replace(CUMLE_SONU, '')}` : ''}${yalan ? `. Yalanı: ${yalan}` : ''}
           </p>`;
         }),
       ),

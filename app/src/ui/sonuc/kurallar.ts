@@ -118,11 +118,11 @@ export function prestijKazanci(g: {
 }
 
 /**
- * The score after giving up. It costs ten points and does not push a positive score below zero; a score already at
- * or below zero is never raised by it.
+ * The score after giving up. It costs ten points but never takes the score below zero: a positive score stops at
+ * zero, and one already at or below zero stays where it is.
  */
 export function vazgecmePuani(puan: number): number {
-  return puan > 0 ? Math.max(0, puan - VAZGECME_PUANI) : puan - VAZGECME_PUANI;
+  return puan > 0 ? Math.max(0, puan - VAZGECME_PUANI) : puan;
 }
 
 /** What dropping an open case moves: the advance back to the client; the expenses are gone either way. */

@@ -65,12 +65,13 @@ export function dosyayaDon(): void {
   yenidenCiz();
 }
 
-/** The waiting view: the emblem without its caption, pulsing, and a line under it. */
-export function beklemeHtml(metin: string): Html {
-  return html`<div class="sonuc-bekle" role="status">
-    <div class="sonuc-bekle-logo">${logoSvg({ yazi: false, boyut: 120 })}</div>
-    <p>${metin}</p>
-  </div>`;
+/** The waiting view: a heading where the dialog has one, the emblem without its caption, pulsing, and a line. */
+export function beklemeHtml(metin: string, baslik?: string): Html {
+  return html`${baslik ? html`<h2>${baslik}</h2>` : ''}
+    <div class="sonuc-bekle" role="status">
+      <div class="sonuc-bekle-logo">${logoSvg({ yazi: false, boyut: 120 })}</div>
+      <p>${metin}</p>
+    </div>`;
 }
 
 /**
@@ -89,8 +90,8 @@ export function cevapBekleyenModal(icerik: Html, secenek: { genis?: boolean; ark
 }
 
 /** The waiting view as a dialog that cannot be dismissed while its result is on the way. */
-export function beklemeModal(metin: string): HTMLElement {
-  return cevapBekleyenModal(beklemeHtml(metin));
+export function beklemeModal(metin: string, baslik?: string): HTMLElement {
+  return cevapBekleyenModal(beklemeHtml(metin, baslik));
 }
 
 /** Wires a button of a dialog by its data name; the markup is already on the page. */

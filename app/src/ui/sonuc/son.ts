@@ -88,25 +88,45 @@ function sonEkrani(s: OyunDurumu): void {
   Ses.basari();
   const kok = document.getElementById('sahne') ?? document;
   dugme(kok, 'ana', () => void uye('anaMenu'));
-  dugme(kok, 'ultra', () => {
-    if (S !== s) return;
-    s.ultra = { acik: true, cozulen: 0, oynanan: 0 };
-    s.oyunBitti = false;
-    void yenidenBasla(s);
-  });
-  dugme(kok, 'devam', () => {
-    if (S !== s) return;
-    s.devamModu = true;
-    s.oyunBitti = false;
-    void yenidenBasla(s);
-  });
+  dugme(kok, 'ultra', () => void yenidenBasla(s, { ultra: { acik: true, cozulen: 0, oynanan: 0 } }));
+  dugme(kok, 'devam', () => void yenidenBasla(s, { devamModu: true }));
 }
 
-/** Back to play after the end screen: saved first, then the game screen and the case choice. */
-async function yenidenBasla(s: OyunDurumu): Promise<void> {
-  if (!(await kaydetVeDevam()) || S !== s) return;
+let basliyor = false;
+
+/**
+ * Back to play after the end screen: the career's next step is saved first, then the game screen and the case
+ * choice follow. The save writes the state whole, so the step is put in to be written and taken out again when
+ * the write fails: the career stays where it was, and the screen with its buttons waits for another try.
+ */
+async function yenidenBasla(
+  s: OyunDurumu,
+  adim: Pick<OyunDurumu, 'ultra'> | Pick<OyunDurumu, 'devamModu'>,
+): Promise<void> {
+  // A second press while the first one's save is on its way would save the step twice.
+  if (basliyor || S !== s) return;
+  basliyor = true;
+  const once = { ultra: s.ultra, devamModu: s.devamModu, oyunBitti: s.oyunBitti };
+  Object.assign(s, adim, { oyunBitti: false });
+  let yazildi = false;
+  try {
+    yazildi = await kaydetVeDevam();
+  } finally {
+    basliyor = false;
+    if (!yazildi) geriAl(s, once);
+  }
+  if (!yazildi || S !== s) return;
   uye('oyunEkrani');
   await uyeBekle('olayOlustur');
+}
+
+/** Puts back the fields of the state as they were, an absent one absent again (the save never holds `undefined`). */
+function geriAl(s: OyunDurumu, once: Partial<OyunDurumu>): void {
+  const kayit = s as unknown as Record<string, unknown>;
+  for (const [alan, deger] of Object.entries(once)) {
+    if (deger === undefined) delete kayit[alan];
+    else kayit[alan] = deger;
+  }
 }
 
 function gecmisSatiri(g: GecmisKaydi): Html {

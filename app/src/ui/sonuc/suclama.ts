@@ -6,7 +6,7 @@ import { Game, type Kisi, type KisiId, type Olay } from '../../game';
 import { AI } from '../../ai';
 import { VERI } from '../../data';
 import { Ses } from '../../ses';
-import { modal, modalKapat, toast } from '../kit';
+import { modal, modalKapat, rolHarfi, toast } from '../kit';
 import { hata } from '../hata';
 import {
   KAYBETME_SINIRI,
@@ -36,6 +36,7 @@ import {
   type Tepki,
 } from './ortak';
 import { dogruSonuc } from './cozuldu';
+import { tebrikBitir } from './tebrik';
 import { cozumGoster } from './kapanis';
 
 const GECE_UYARISI = '🌙 Gece vakti suçlama yapılamaz. Sabahı bekleyin.';
@@ -86,13 +87,12 @@ export function suclaModal(id: KisiId): void {
       </p>
       <div class="sucla-liste">
         ${htmlBirlestir(
-          digerleri.map(
-            (x) =>
-              html`<label class="sucla-secim"
-                ><input type="checkbox" data-kisi="${x.id}" /> ${tamAd(x)}
-                <small>${x.rol === 'supheli' ? 'ş' : 't'}</small></label
-              >`,
-          ),
+          digerleri.map((x) => {
+            const r = rolHarfi(x.rol === 'supheli' ? 'supheli' : 'tanik');
+            return html`<label class="sucla-secim"
+              ><input type="checkbox" data-kisi="${x.id}" /> ${tamAd(x)} <small title="${r.ad}">${r.harf}</small></label
+            >`;
+          }),
         )}
       </div>
       ${motifKutusu('sucla-motif')}
@@ -166,7 +166,7 @@ export async function suclamaSonucu(saniklar: readonly KisiId[], motif: string):
     Game.ilerle(SUCLAMA_DK);
     const gorunum = tepkiHtml(tepkiler);
     if (kume.hukum === 'kismi') kismiSonuc(c, kume, tepkiler, gorunum);
-    else if (kume.hukum === 'yanlis') yanlisSonuc(c, kume, motif, gorunum);
+    else if (kume.hukum === 'yanlis') yanlisSonuc(c, kume, gorunum);
     else await dogruSonuc(c, kume, motif, gorunum);
   } finally {
     // Whatever stands by now — all of the verdict, or the reactions before a failed request — is drawn and kept.
@@ -221,7 +221,7 @@ function kismiSonuc(c: Canli, kume: SuclamaKumeleri, tepkiler: readonly Tepki[],
   dugme(kutu, 'devam', () => modalKapat());
 }
 
-function yanlisSonuc(c: Canli, kume: SuclamaKumeleri, motif: string, gorunum: Html): void {
+function yanlisSonuc(c: Canli, kume: SuclamaKumeleri, gorunum: Html): void {
   const { s, o } = c;
   o.yanlis = (o.yanlis ?? 0) + 1;
   // The score may fall below zero; the level reads a negative score as zero.
@@ -244,10 +244,13 @@ function yanlisSonuc(c: Canli, kume: SuclamaKumeleri, motif: string, gorunum: Ht
     return;
   }
   o.durum = 'basarisiz';
+  // Whatever celebration may still be running has nothing to do with a lost case.
+  tebrikBitir();
   Game.asistanDeneyimEkle(0.5);
   Game.beceriKazan(false);
+  // The sentence tells the truth of the case, so its motive is the real one, not the one the player wrote.
   const sucluAdlari = o.gercek.suclu_idler.map((id) => adSoyad(o, id)).join(', ');
-  o.sonucMetni = `OYUNU KAYBETTİNİZ! Gerçek suçlu${cogulEki(o)}: ${sucluAdlari}. Motif: ${motif}`;
+  o.sonucMetni = `OYUNU KAYBETTİNİZ! Gerçek suçlu${cogulEki(o)}: ${sucluAdlari}. Motif: ${o.gercek.motif ?? ''}`;
   s.gecmis.push({ baslik: o.baslik, sonuc: 'basarisiz', puan: KAYIP_PUANI, ultra: !!o.ultra });
   if (o.ultra && s.ultra) {
     s.ultra.oynanan += 1;

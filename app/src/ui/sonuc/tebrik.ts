@@ -25,8 +25,22 @@ export function balonAyari(i: number, cek: () => number = rastgele): BalonAyari 
   return { sol, renk: i % BALON_RENGI, gecikme, sure };
 }
 
-/** Shows the celebration and returns at once; two in a row simply overlap. */
-export function tebrik(): void {
+/** The celebration on the page, and how to end it; at most one at a time. */
+let suren: { bitir: () => void } | null = null;
+
+/** Ends the celebration on the page, if any: its overlay, its watch and its timer go together. */
+export function tebrikBitir(): void {
+  suren?.bitir();
+}
+
+/**
+ * Shows the celebration and returns at once. It belongs to the moment it marks: given the dialog it celebrates,
+ * it ends when that dialog leaves the page, and in any case when the screen under it changes or after its time. A
+ * new celebration replaces the one still running, so two never stack into a doubled banner.
+ */
+export function tebrik(dialog?: Element): void {
+  tebrikBitir();
+  const ekran = document.getElementById('sahne')?.firstElementChild ?? null;
   const kat = document.createElement('div');
   kat.className = 'tebrik-balonlar';
   kat.setAttribute('aria-hidden', 'true');
@@ -44,5 +58,17 @@ export function tebrik(): void {
   yazi.textContent = 'TEBRİKLER!';
   kat.append(yazi);
   document.body.append(kat);
-  setTimeout(() => kat.remove(), TEBRIK_MS);
+  const gozcu = new MutationObserver(() => {
+    if ((dialog && !dialog.isConnected) || (ekran && !ekran.isConnected)) bitir();
+  });
+  gozcu.observe(document.body, { childList: true, subtree: true });
+  const zaman = setTimeout(() => bitir(), TEBRIK_MS);
+  const kayit = { bitir };
+  suren = kayit;
+  function bitir(): void {
+    gozcu.disconnect();
+    clearTimeout(zaman);
+    kat.remove();
+    if (suren === kayit) suren = null;
+  }
 }

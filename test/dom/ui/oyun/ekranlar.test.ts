@@ -6,6 +6,7 @@ import { Game } from '../../../../app/src/game';
 import type { Olay, OyunDurumu } from '../../../../app/src/game/tipler';
 import { AI, type OlayTaslagi } from '../../../../app/src/ai';
 import { Ses } from '../../../../app/src/ses';
+import { html } from '../../../../app/src/util/html';
 import { UI, baslat } from '../../../../app/src/ui';
 import { KURULUM_DURUMLARI } from '../../../../app/src/ui/oyun/olay';
 import { ornekDurum } from '../../../unit/game/kurulum';
@@ -114,6 +115,10 @@ describe('the status line', () => {
     );
     expect(ipuclari).toHaveLength(1);
     expect(S!.ilkIpucuGosterildi).toBe(true);
+    // The hint speaks of the game screen's clock: on the main menu it is gone, while other notices stay.
+    UI.toast('Oyun kaydedildi.');
+    UI.goster(html`<main>Ana menü</main>`);
+    expect(Array.from(document.querySelectorAll('.toast')).map((t) => t.textContent)).toEqual(['Oyun kaydedildi.']);
   });
 });
 
@@ -127,14 +132,19 @@ describe('the case choice and the set-up', () => {
       taslak({ tur: 'Aile içi CİNAYET' }),
       taslak({ tahmini_ucret: 0 }),
       taslak({ tahmini_ucret: undefined as unknown as number }),
+      // Written with the plain capital I, as a model writing without Turkish letters does.
+      taslak({ tur: 'CINAYET' }),
+      taslak({ tur: 'Cinayet' }),
     ]);
     const kartlar = Array.from(document.querySelectorAll('.taslak-kart'));
     expect(kartlar.map((k) => k.querySelector('.tur-rozet')!.classList.contains('cinayet'))).toEqual([
       true,
       false,
       false,
+      true,
+      true,
     ]);
-    expect(kartlar.map((k) => k.querySelector('.taslak-ucret') !== null)).toEqual([true, false, false]);
+    expect(kartlar.map((k) => k.querySelector('.taslak-ucret') !== null)).toEqual([true, false, false, true, true]);
     // Model text is shown as text.
     expect(kartlar[0].querySelector('.taslak-ozet b')).toBeNull();
     expect(kartlar[0].querySelector('.taslak-ozet')!.textContent).toBe('Özet <b>kalın</b>');

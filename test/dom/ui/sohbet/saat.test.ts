@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { html } from '../../../../app/src/util/html';
 import { S } from '../../../../app/src/game/durum';
-import { UI } from '../../../../app/src/ui';
 import { Game } from '../../../../app/src/game';
+import { UI } from '../../../../app/src/ui';
 import { durum, kayitlar, kur, saatte, temizle, toastlar } from './kurulum';
 
 beforeEach(() => {
@@ -124,6 +124,40 @@ describe('the real-time ticker', () => {
     expect(dakika(S!.saat)).toBe(10 * 60 + 15);
   });
 
+  test('a held answer that falls due on the ticker is drawn into the open chat, read there and in the inbox', async () => {
+    const s = durum({ saat: saatte(10, 0) });
+    s.bekleyenler.push({ tur: 'cevap', kimId: 'nermin', not: '', zaman: saatte(10, 1) });
+    const y = kur(s);
+    y.calisanlaKonus.mockResolvedValue({ cevap: 'Sabah ilk iş bakarım patron.' });
+    UI.sohbetAc('nermin');
+    const kutu = document.querySelector<HTMLTextAreaElement>('#sohbet-girdi')!;
+    kutu.value = 'yarım kalan soru';
+    UI.gercekZamanBaslat();
+    await gecir(10_000);
+    expect(y.calisanlaKonus).toHaveBeenCalledOnce();
+    const son = Array.from(document.querySelectorAll('#sekme-icerik .balon')).at(-1)!;
+    expect(son.textContent).toContain('Sabah ilk iş bakarım patron.');
+    // Seen where it landed: no unread mark on the line, none in the inbox, and the typed text is still there.
+    expect(son.querySelector('.okunmadi')).toBeNull();
+    expect(S!.sohbetler.nermin.some((m) => m.yeni)).toBe(false);
+    expect(S!.gelenKutusu.filter((m) => m.kimId === 'nermin').map((m) => m.okundu)).toEqual([true]);
+    expect(document.querySelector<HTMLTextAreaElement>('#sohbet-girdi')!.value).toBe('yarım kalan soru');
+  });
+
+  test('a held answer for someone else keeps its unread marks and leaves the open chat as it was', async () => {
+    const s = durum({ saat: saatte(10, 0) });
+    s.bekleyenler.push({ tur: 'cevap', kimId: 'nermin', not: '', zaman: saatte(10, 1) });
+    const y = kur(s);
+    y.calisanlaKonus.mockResolvedValue({ cevap: 'Buldum patron.' });
+    UI.sohbetAc('tuna');
+    const once = document.querySelector('#sekme-icerik .sohbet');
+    UI.gercekZamanBaslat();
+    await gecir(10_000);
+    expect(document.querySelector('#sekme-icerik .sohbet')).toBe(once);
+    expect(S!.sohbetler.nermin.at(-1)).toMatchObject({ metin: 'Buldum patron.', yeni: true });
+    expect(S!.gelenKutusu.filter((m) => m.kimId === 'nermin').map((m) => m.okundu)).toEqual([false]);
+  });
+
   test('a tick that made something due runs the queue once, to its end, before the redraw and the save', async () => {
     kur(durum({ saat: saatte(10, 0) }));
     vi.spyOn(Game, 'ilerle').mockReturnValue(true);
@@ -168,6 +202,31 @@ describe('the real-time ticker', () => {
     expect(UI.gercekZamanlayici).toBeNull();
     expect(dakika(S!.saat)).toBe(10 * 60);
   });
+});
+
+test.each([
+  ['a redraw', () => UI.yenile()],
+  ['turning the hands', () => UI.saatCiz(S!.saat)],
+  ['the hands first, then a redraw', () => (UI.saatCiz(S!.saat), UI.yenile())],
+  ['a redraw, then the hands', () => (UI.yenile(), UI.saatCiz(S!.saat))],
+])('after the clock moved outside a flow, %s shows the game time in digits and hands', (_ad, ciz) => {
+  kur(durum({ saat: saatte(10, 0) }));
+  UI.saatCiz(S!.saat);
+  expect(document.getElementById('dijital-saat')!.textContent).toBe('10:00');
+  Game.ilerle(30);
+  ciz();
+  expect(document.getElementById('dijital-saat')!.textContent).toBe('10:30');
+  expect(akrep()).toBe(`rotate(${(10 + 30 / 60) * 30} 50 50)`);
+});
+
+test('during a sweep the digits hold the step’s start while the hands move', async () => {
+  kur(durum({ saat: saatte(10, 0) }));
+  UI.saatCiz(S!.saat);
+  UI.akisBaslat();
+  await gecir(1000);
+  expect(document.getElementById('dijital-saat')!.textContent).toBe('10:00');
+  expect(UI.gosterilenSaat).toBeGreaterThan(saatte(10, 0));
+  UI.akisDurdur();
 });
 
 test.each([

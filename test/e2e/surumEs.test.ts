@@ -1,0 +1,4 @@
+// The es edition's screens, walked as the tour walks them, show nothing Turkish.
+import { surumuDenetle } from './surumYardim';
+
+surumuDenetle('es');
