@@ -362,7 +362,12 @@ export function oyunDosyalari(yollar: OyunDosyalariYollari) {
       } catch {
         return [];
       }
-      const otolar = new Set(adlar.filter((f) => f.endsWith(OTO + '.json')).map((f) => f.slice(0, -9)));
+      const otolar = new Set(
+        adlar
+          .filter((f) => f.endsWith(OTO + '.json'))
+          .map((f) => f.slice(0, -9))
+          .filter((ad) => kayitDosyaAdi(ad) !== null),
+      );
       // A save is listed only when its autosave can be written too, or every autosave of it would fail.
       const kayitlar = adlar
         .filter((f) => !f.endsWith(OTO + '.json'))

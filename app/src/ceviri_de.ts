@@ -98,6 +98,7 @@ export const CEVIRI_DE: CeviriSozlugu = {
   "Vazgeç": "Abbrechen",
   "🗑️ Hesap bilgileri silindi.": "🗑️ Kontodaten gelöscht.",
   "⚠️ Zip yüklenemedi: {0}": "⚠️ Die ZIP-Datei konnte nicht geladen werden: {0}",
+  "dosya okunamadı.": "die Datei konnte nicht gelesen werden.",
   "Hangisi?": "Welche?",
   "Bu adı taşıyan birden çok kişi var.": "Mehrere Personen tragen diesen Namen.",
   "Ekranın en üstüne git": "Zum Seitenanfang",

@@ -98,6 +98,7 @@ export const CEVIRI_EN: CeviriSozlugu = {
   "Vazgeç": "Cancel",
   "🗑️ Hesap bilgileri silindi.": "🗑️ Account details deleted.",
   "⚠️ Zip yüklenemedi: {0}": "⚠️ The zip could not be loaded: {0}",
+  "dosya okunamadı.": "the file could not be read.",
   "Hangisi?": "Which one?",
   "Bu adı taşıyan birden çok kişi var.": "More than one person has this name.",
   "Ekranın en üstüne git": "Back to the top of the screen",

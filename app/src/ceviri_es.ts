@@ -98,6 +98,7 @@ export const CEVIRI_ES: CeviriSozlugu = {
   "Vazgeç": "Cancelar",
   "🗑️ Hesap bilgileri silindi.": "🗑️ Datos de la cuenta borrados.",
   "⚠️ Zip yüklenemedi: {0}": "⚠️ No se pudo cargar el zip: {0}",
+  "dosya okunamadı.": "no se pudo leer el archivo.",
   "Hangisi?": "¿Cuál?",
   "Bu adı taşıyan birden çok kişi var.": "Hay más de una persona con este nombre.",
   "Ekranın en üstüne git": "Ir arriba del todo",

@@ -167,6 +167,8 @@ describe('save names', () => {
       '{}',
     );
     writeFileSync(path.join(kayitlar(), 'ters\\bolu.json'), JSON.stringify(durum()));
+    // An autosave of a save with no name: loading it would save under another name than its own.
+    writeFileSync(path.join(kayitlar(), '_oto.json'), JSON.stringify(durum()));
     d.kayitYaz('iyi', durum());
     expect(d.kayitListe().map((k) => k.ad)).toEqual(['iyi']);
     // Reading by name does not follow the link nor wait on the pipe.
