@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sayfaAc, type AcikSayfa } from './harness';
-import { olayaHazirla, sessizlestir } from './sohbetYardim';
+import { gun, olayaHazirla, sessizlestir } from './sohbetYardim';
 import { saatOkunusu } from './oyunYardim';
 
 let acik: AcikSayfa;
@@ -13,8 +13,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await acik?.kapat();
 });
-
-const gun = (hh: number, mm = 0) => new Date(2025, 0, 6, hh, mm);
 
 function akiyor(page: Page): Promise<boolean> {
   return page.evaluate(() => !!(window as unknown as { UI: { akis: unknown } }).UI.akis);

@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { sayfaAc, type AcikSayfa } from './harness';
-import { olayaHazirla, sessizlestir, type HazirOlay } from './sohbetYardim';
+import { gun, olayaHazirla, sessizlestir, type HazirOlay } from './sohbetYardim';
 
 let acik: AcikSayfa;
 beforeEach(async () => {
@@ -12,8 +12,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await acik?.kapat();
 });
-
-const gun = (hh: number, mm = 0) => new Date(2025, 0, 6, hh, mm);
 
 function oyunSaati(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { S: { saat: number } }).S.saat);

@@ -11,6 +11,9 @@ export interface HazirOlay {
   tanik: { id: string; ad: string; soyad: string };
 }
 
+/** A local time on Monday 6 January 2025, the day the time-and-talk tests play on. */
+export const gun = (hh: number, mm = 0) => new Date(2025, 0, 6, hh, mm);
+
 /** Installs the page clock at `saat` and clicks into the game screen of a fresh offline case. */
 export async function olayaHazirla(page: Page, saat: Date): Promise<HazirOlay> {
   await page.clock.install({ time: saat });

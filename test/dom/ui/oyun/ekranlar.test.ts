@@ -122,6 +122,23 @@ describe('the status line', () => {
   });
 });
 
+test('a full-screen change ticks the settings dialog’s own box, once that box has read the window itself', () => {
+  durumKoy(ornekDurum());
+  UI.oyunEkrani();
+  const kutu = document.createElement('input');
+  kutu.type = 'checkbox';
+  kutu.id = 'ayar-tam-ekran';
+  document.body.append(kutu);
+  UI.tamEkranDugmesi(true);
+  // Not ready yet: the dialog is still asking the window, and its answer is the one to show.
+  expect(kutu.checked).toBe(false);
+  kutu.dataset.hazir = '1';
+  UI.tamEkranDugmesi(true);
+  expect([kutu.checked, document.getElementById('u-tam')?.textContent]).toEqual([true, '🗗']);
+  UI.tamEkranDugmesi(false);
+  expect([kutu.checked, document.getElementById('u-tam')?.textContent]).toEqual([false, '⛶']);
+});
+
 describe('the case choice and the set-up', () => {
   const taslak = (ek: Partial<OlayTaslagi>): OlayTaslagi =>
     ({ baslik: 'Dosya', tur: 'hırsızlık', tahmini_ucret: 50_000, ozet: 'Özet <b>kalın</b>', ...ek }) as OlayTaslagi;
