@@ -15,7 +15,7 @@ import { YENI_KISI } from './yeniKisi';
 
 export interface Cevaplayici {
   tur: IstekTuruAdi;
-  /** The answer: a text is sent as it is, anything else as its JSON text. */
+  /** The answer: a text is sent as it is, a failure (`basarisiz`) as a failure, anything else as its JSON text. */
   cevap(istek: SorIstegi, b: CevapBaglami): unknown;
 }
 

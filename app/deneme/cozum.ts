@@ -84,7 +84,8 @@ function cozumYaz(istek: SorIstegi): Kayit {
       const aciklama =
         rol(id) === 'masum'
           ? metin(gizli.sakladiklari)
-            ? `Suçla ilgisi yoktu; yalnızca şunu saklıyordu: ${metin(gizli.sakladiklari)}`
+            ? // The secret is written as a sentence of its own ("… saklıyor."): told after a colon, not after a verb.
+              `Suçla ilgisi yoktu; kendi sırrı başkaydı: ${metin(gizli.sakladiklari)}`
             : 'Suçla ilgisi yoktu; bildiklerini sorulduğu kadar anlattı.'
           : metin(gizli.yalanlari) || metin(gizli.sakladiklari) || 'Suçtaki payını sonuna kadar gizlemeye çalıştı.';
       return { ad: metin(k.ad), gercek_rol: rol(id), aciklama };

@@ -168,7 +168,7 @@ const KANALLAR = { cocuk: ['Mektup', 'Telefon'], yetiskin: ['Gözaltı', 'Avukat
 /** An extra confession of a library case's person: why it did it, and, while others are still free, a hint. */
 function yazilanEkItiraf(istek: SorIstegi, v: DenemeVakasi, b: CevapBaglami): { kanal: string; metin: string } {
   const cocuk = v.mod === 'cocuk';
-  const motif = String((v.olay.gercek as Kayit).motif ?? '').replace(/\.$/u, '');
+  const motif = String((v.olay.gercek as Kayit).motif ?? '').replace(/[.!?…]+$/u, '');
   const kalanVar = istek.sistem.includes('Durumu henüz netleşmemiş başka suçlular da var');
   const kapandi = istek.sistem.includes('Olay kapandı.');
   const ipucu = kalanVar
@@ -176,11 +176,14 @@ function yazilanEkItiraf(istek: SorIstegi, v: DenemeVakasi, b: CevapBaglami): { 
       ? ' Bir şey daha var: bu işi tek başıma yapmadım. Bana yardım edeni ben söylemeyeceğim, ama o da anlatmalı.'
       : ' Bir şey daha: bu işte yalnız değildim. Adını ben vermeyeceğim; ifadelerdeki saatlere bir daha bakın.'
     : '';
+  // The motive is a noun phrase ("Tefeciye olan borç"), so it is told as what the reason was, never as a sentence.
+  const ilkSoz = motif.split(/\s+/u)[0] ?? '';
+  const neden = /['’]/u.test(ilkSoz) ? motif : `${motif.charAt(0).toLocaleLowerCase('tr-TR')}${motif.slice(1)}`;
   const metin = cocuk
-    ? `Size yazmak istedim. Neden mi yaptım? ${motif}. Çok utandım, özür dilerim.${ipucu}`
+    ? `Size yazmak istedim. Neden mi yaptım? Sebebi şuydu: ${neden}. Çok utandım, özür dilerim.${ipucu}`
     : kapandi
-      ? `Artık her şey bitti, ama bilmenizi istiyorum: ${motif}. Bunun için her şeyi göze aldım; şimdi pişmanım.`
-      : `Size bir şey daha söylemeliyim: her şeyin sebebi buydu, ${motif.charAt(0).toLocaleLowerCase('tr-TR')}${motif.slice(1)}.${ipucu}`;
+      ? `Artık her şey bitti, ama bilmenizi istiyorum. Her şeyin sebebi şuydu: ${neden}. Bunun için her şeyi göze aldım; şimdi pişmanım.`
+      : `Size bir şey daha söylemeliyim. Her şeyin sebebi şuydu: ${neden}.${ipucu}`;
   return { kanal: b.sec(KANALLAR[cocuk ? 'cocuk' : 'yetiskin']), metin };
 }
 

@@ -19,18 +19,28 @@ function soz(satir: string): string {
 
 const notMu = (metin: string): boolean => metin.trimStart().startsWith(KONUSMA_ISARETLERI.oyunBilgisiBas);
 
+/** The message without its game notes, each of which may run over several lines. */
+function notsuz(metin: string): string {
+  const { oyunBilgisiBas, oyunBilgisiSon } = KONUSMA_ISARETLERI;
+  let kalan = metin;
+  for (let i = kalan.indexOf(oyunBilgisiBas); i >= 0; i = kalan.indexOf(oyunBilgisiBas)) {
+    const son = kalan.indexOf(`${oyunBilgisiSon}\n`, i);
+    const bitis = son >= 0 ? son + oyunBilgisiSon.length : kalan.trimEnd().endsWith(oyunBilgisiSon) ? kalan.length : -1;
+    if (bitis < 0) break;
+    kalan = kalan.slice(0, i) + kalan.slice(bitis);
+  }
+  return kalan;
+}
+
 /** The player's last words: a game note appended after them (a meeting, a late hour) is not what was said. */
 function oyuncuSozu(istek: SorIstegi): string {
   for (let i = istek.mesajlar.length - 1; i >= 0; i--) {
     const m = istek.mesajlar[i];
     if (m.rol === 'model') break;
-    if (!notMu(m.metin))
-      return soz(
-        m.metin
-          .split('\n')
-          .filter((s) => !notMu(s))
-          .pop() ?? '',
-      );
+    const satirlar = notsuz(m.metin)
+      .split('\n')
+      .filter((s) => s.trim() !== '' && !notMu(s));
+    if (satirlar.length > 0) return soz(satirlar[satirlar.length - 1]);
   }
   return '';
 }
@@ -48,13 +58,21 @@ function duyulanlar(istek: SorIstegi): string[] {
   return liste;
 }
 
-/** The clues of the hidden truth, as a prompt with the truth lists them: "clue [how it is found] | …". */
+/**
+ * The clues of the hidden truth, as a prompt with the truth lists them ("clue [how it is found] | …"), each without
+ * its closing mark, so a sentence built around one never ends in two.
+ */
 export function ipuclari(istek: SorIstegi): string[] {
   const m = /^İpuçları: (.*)$/mu.exec(istek.sistem);
   if (!m) return [];
   return m[1]
     .split(' | ')
-    .map((p) => p.replace(/\s*\[[^\]]*\]\s*$/u, '').trim())
+    .map((p) =>
+      p
+        .replace(/\s*\[[^\]]*\]\s*$/u, '')
+        .trim()
+        .replace(/[.!?…]+$/u, ''),
+    )
     .filter(Boolean);
 }
 
@@ -183,7 +201,22 @@ function asistanCevabi(istek: SorIstegi, b: CevapBaglami): Record<string, unknow
   }
   // Finding something out comes before passing a message on: "araştır, öğrenince haber ver" asks for news, not an
   // errand to the person named.
-  if (der(satir, 'araştır', 'öğren', 'bak bakalım', 'soruştur', 'incele')) {
+  // A polite request ("araştırabilir misin?"), a question ("bakar mısın?") and an imperative ("öğren") are one order.
+  if (
+    der(
+      satir,
+      'araştır',
+      'öğren',
+      'bak bakalım',
+      'bakar',
+      'bakabilir',
+      'bir bak',
+      'soruştur',
+      'incele',
+      'kontrol et',
+      'kontrol ed',
+    )
+  ) {
     return { ...bos, cevap: 'Bir şey bilmesem de öğrenirsem size haber vereceğim.', sonra_haber: true };
   }
   if (der(satir, 'polis', 'karakol')) {
@@ -243,11 +276,15 @@ function aktarilabilir(istek: SorIstegi): string[] {
   const v = vakaOku(istek);
   const yanlis = v ? String((v.olay.gercek as Record<string, unknown>).yanlis_izler ?? '') : '';
   const gercek = /^Yanlış izler: (.*)$/mu.exec(istek.sistem)?.[1]?.trim() ?? '';
-  const gizli = new Set([yanlis, gercek].map((t) => t.trim()).filter(Boolean));
-  const acik = new Set(acikIpuclari(istek).map((i) => i.replace(/\.$/u, '')));
-  return duyulanlar(istek).filter(
-    (d) => !gizli.has(d.trim()) && (v ? acik.has(d.replace(/\.$/u, '')) : true) && !soylendiMi(istek, d),
-  );
+  // A false lead is kept back whole and by each of its parts: the line overheard may be any one of them.
+  const parca = (t: string) => t.replace(/[.!?…]+$/u, '').trim();
+  const gizli = [yanlis, gercek]
+    .flatMap((t) => [t, ...t.split(/[;.]\s+/u)])
+    .map(parca)
+    .filter((t) => t.length >= 12);
+  const yanlisMi = (d: string) => gizli.some((g) => parca(d).includes(g) || g.includes(parca(d)));
+  const acik = new Set(acikIpuclari(istek).map(parca));
+  return duyulanlar(istek).filter((d) => !yanlisMi(d) && (v ? acik.has(parca(d)) : true) && !soylendiMi(istek, d));
 }
 
 /** A member's message of its own: the game note asks for it; the assistant passes on something overheard. */

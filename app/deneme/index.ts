@@ -16,7 +16,7 @@ import { HATA_ISARETLERI, ISTEK_TURLERI, istekTuruMu, type IstekTuruAdi } from '
 import type { HataNedeni, SorIstegi, SorSonucu } from '../ortak/yapayZeka';
 import { MESAJ } from '../src/saglayici/sabitler';
 import { CEVAPLAYICILAR } from './cevaplayicilar';
-import { baglamKur } from './ortak';
+import { baglamKur, basarisizMi } from './ortak';
 import { dusmancaKur } from './dusmanca';
 
 export { CEVAPLAYICILAR, type Cevaplayici } from './cevaplayicilar';
@@ -67,10 +67,13 @@ export function bilinmeyenTurMesaji(tur: unknown): string {
   return `Deneme sağlayıcısı bu isteği tanımadı: istek türü ${ad}. ${MESAJ.istek}`;
 }
 
-/** The answer to one request, with no failure asked for beyond the markers of the player's line. */
-export function cevapla(istek: SorIstegi): SorSonucu {
+/**
+ * The answer to one request, with no failure asked for beyond the markers of the player's line; `sira` counts the
+ * requests of the same kind answered before it in this run.
+ */
+export function cevapla(istek: SorIstegi, sira = 0): SorSonucu {
   if (!istekMi(istek)) return { ok: false, hata: 'istek', mesaj: MESAJ.istek };
-  const b = baglamKur(istek);
+  const b = baglamKur(istek, sira);
   if (b.satir.includes(HATA_ISARETLERI.kota)) return hataSonucu('kota');
   if (b.satir.includes(HATA_ISARETLERI.ag)) return hataSonucu('ag');
   if (b.satir.includes(HATA_ISARETLERI.bicim)) return hataSonucu('bicim');
@@ -78,6 +81,7 @@ export function cevapla(istek: SorIstegi): SorSonucu {
   const c = tur ? CEVAPLAYICILAR.find((x) => x.tur === tur) : undefined;
   if (!c) return { ok: false, hata: 'istek', mesaj: bilinmeyenTurMesaji(istek.tur) };
   const deger = c.cevap(istek, b);
+  if (basarisizMi(deger)) return { ok: false, hata: deger.basarisiz, mesaj: deger.mesaj };
   return { ok: true, metin: typeof deger === 'string' ? deger : JSON.stringify(deger) };
 }
 
@@ -94,6 +98,9 @@ export function saglayiciKur(
   secenek: { hatalar?: readonly DenemeHatasi[]; dusmanca?: boolean } = {},
 ): DenemeSaglayicisi {
   const bekleyen: DenemeHatasi[] = [];
+  // How many requests of each kind this run answered: a second outline request ("Başka dosyalar getir") is told it
+  // is one, so it brings other cases, and the same run of requests always gets the same answers.
+  const sayac = new Map<string, number>();
   const sonHal = secenek.dusmanca ? dusmancaKur() : (s: SorSonucu) => s;
   const ekle = (liste: readonly DenemeHatasi[]) => {
     for (const h of liste) {
@@ -109,7 +116,10 @@ export function saglayiciKur(
       const tur = istekMi(istek) ? istek.tur : undefined;
       const i = bekleyen.findIndex((h) => h.tur === tur);
       if (i >= 0) return hataSonucu(bekleyen.splice(i, 1)[0].neden);
-      return sonHal(cevapla(istek));
+      const anahtar = String(tur);
+      const sira = sayac.get(anahtar) ?? 0;
+      sayac.set(anahtar, sira + 1);
+      return sonHal(cevapla(istek, sira));
     },
     hataEkle: ekle,
     bekleyenHatalar: () => bekleyen.map((h) => ({ ...h })),

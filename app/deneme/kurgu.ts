@@ -4,6 +4,7 @@
 import { KURGU_ISARETLERI, istekMetni } from '../ortak/istekTurleri';
 import type { SorIstegi } from '../ortak/yapayZeka';
 import type { Cevaplayici } from './cevaplayicilar';
+import { basarisiz } from './ortak';
 import { VAKALAR, vakaBul, type DenemeVakasi, type VakaModu } from './vakalar';
 
 /** The mode of the game as the prompt shows it: the bonus mode's block, the child-mode blocks, or neither. */
@@ -25,18 +26,37 @@ function oynananlar(istek: SorIstegi): Set<string> {
   return new Set(satir.split(', ').map((b) => b.trim()));
 }
 
-/** The outlines of the library for the game's mode, at most three; cases already played come last. */
+/** What the screen reads when every case of the library for the game's mode has been played. */
+export const KUTUPHANE_BITTI =
+  'Deneme sağlayıcısının kütüphanesinde bu mod için oynanmamış dosya kalmadı; hepsini oynadınız. Yeni dosyalar ' +
+  'için gerçek bir yapay zekâ sağlayıcısıyla oynayın.';
+
+/** The detective's level as the outline prompt states it; 1 when it does not. */
+function seviye(istek: SorIstegi): number {
+  const m = /Dedektifin seviyesi: (\d+)\//u.exec(istek.sistem);
+  return m ? Number(m[1]) : 1;
+}
+
+/**
+ * The outlines of the library for the game's mode, at most three, all of cases not played yet: a played case is
+ * never offered again while an unplayed one remains, and a new request ("Başka dosyalar getir") starts elsewhere in
+ * the list. At the first levels every case is an easy one, as the help says. When nothing is left the request fails
+ * with a sentence that says so.
+ */
 export const TASLAK: Cevaplayici = {
   tur: 'taslak',
-  cevap: (istek) => {
+  cevap: (istek, b) => {
     const mod = modOku(istek);
     const oynanan = oynananlar(istek);
-    const vakalar = VAKALAR.filter((v) => v.mod === mod);
-    const sirali = [
-      ...vakalar.filter((v) => !oynanan.has(v.taslak.baslik)),
-      ...vakalar.filter((v) => oynanan.has(v.taslak.baslik)),
-    ];
-    return { secenekler: sirali.slice(0, 3).map((v) => kopya(v.taslak)) };
+    const kalan = VAKALAR.filter((v) => v.mod === mod && !oynanan.has(v.taslak.baslik));
+    if (kalan.length === 0) return basarisiz('bos', KUTUPHANE_BITTI);
+    // The first offer of a run is the library's own order; every later one starts three cases further on.
+    const bas = (b.sira * 3) % kalan.length;
+    const sirali = [...kalan.slice(bas), ...kalan.slice(0, bas)];
+    const kolay = seviye(istek) <= 3;
+    return {
+      secenekler: sirali.slice(0, 3).map((v) => ({ ...kopya(v.taslak), ...(kolay ? { zorluk: 'kolay' } : {}) })),
+    };
   },
 };
 

@@ -1,6 +1,6 @@
 // What every answerer of the offline test provider shares: the player's last line, a stable number per request and
 // a choice by that number, so the same request always gets the same answer.
-import type { SorIstegi } from '../ortak/yapayZeka';
+import type { HataNedeni, SorIstegi } from '../ortak/yapayZeka';
 
 /** The last line of the game's side of the conversation (the player's line in a talk); empty when there is none. */
 export function sonOyuncuSatiri(istek: SorIstegi): string {
@@ -25,12 +25,14 @@ export interface CevapBaglami {
   tohum: number;
   /** One element of a list, the same for the same request. */
   sec<T>(liste: readonly T[]): T;
+  /** How many requests of this kind the provider of this run answered before this one (0 for a lone answer). */
+  sira: number;
 }
 
-export function baglamKur(istek: SorIstegi): CevapBaglami {
+export function baglamKur(istek: SorIstegi, sira = 0): CevapBaglami {
   const satir = sonOyuncuSatiri(istek);
   const tohum = ozet(istek.sistem + '\n' + satir);
-  return { satir, tohum, sec: (liste) => liste[tohum % liste.length] };
+  return { satir, tohum, sec: (liste) => liste[tohum % liste.length], sira };
 }
 
 /**
@@ -41,4 +43,16 @@ export function cumleler(metin: string): string[] {
   const t = metin.trim();
   if (t === '') return [];
   return (t.match(/.*?[.!?…]+(?=\s|$)|.+$/gsu) ?? [t]).map((c) => c.trim()).filter(Boolean);
+}
+
+/** An answer that is a failure with the sentence the player reads, for a request the library cannot answer. */
+export interface Basarisiz {
+  basarisiz: HataNedeni;
+  mesaj: string;
+}
+
+export const basarisiz = (neden: HataNedeni, mesaj: string): Basarisiz => ({ basarisiz: neden, mesaj });
+
+export function basarisizMi(v: unknown): v is Basarisiz {
+  return !!v && typeof v === 'object' && typeof (v as Partial<Basarisiz>).basarisiz === 'string';
 }

@@ -13,6 +13,8 @@ export interface KisiSozleri {
   iliski: string;
   para?: string;
   baski?: string;
+  /** What it says when the detective does not believe it. */
+  inanmama?: string;
   kosul?: readonly (readonly string[])[];
   acilir?: string;
 }
@@ -70,7 +72,7 @@ export const SOZLER: Readonly<Record<string, Readonly<Record<string, KisiSozleri
       gordu:
         'Bahçede Onur’la konuşuyorduk, içeride olanları göremezdim. Gerçeği görmek için önce nereye baktığımızı bilmek gerekir.',
       iliski: 'Hayriye Teyze eşimin teyzesi. Pazarları hep onun sofrasında toplanırız.',
-      baski: 'Kocamı mı suçluyorsunuz? Bir insanı tanımadan yargılamak kolaydır. Onur o gün yanımdaydı.',
+      baski: 'Bir insanı tanımadan yargılamak kolaydır. O gün Onur’la bahçedeydik; bunu bilmeniz yeter.',
       kosul: [
         ['yalnız', '14.10'],
         ['satıl', 'sattı', 'satmış', 'fiş'],
@@ -128,13 +130,13 @@ export const SOZLER: Readonly<Record<string, Readonly<Record<string, KisiSozleri
     },
     k4: {
       nerede:
-        'Abi perşembe 08.00’den 19.00’a kadar galerideydim, sonra evdeydim valla. Cuma sabahı 08.15’te kapıyı ben açtım.',
+        '{Abi} perşembe 08.00’den 19.00’a kadar galerideydim, sonra evdeydim valla. Cuma sabahı 08.15’te kapıyı ben açtım.',
       gordu:
-        'Cuma sabahı Erdal Abi’yi ben buldum abi, berbattı. Masada iki kahve fincanı vardı. Tamer Abi’nin gri cipini her sabah ben yıkarım, onu da söyleyeyim. 09.30’da Yasemin Abla bilgisayarda bir şeyler siliyordu, telefonuna da mesaj gelmişti.',
-      iliski: 'Erdal Abi beni iki yıl önce işe aldı abi, ekmeğimi ondan yedim.',
+        'Cuma sabahı Erdal Abi’yi ben buldum {abi}, berbattı. Masada iki kahve fincanı vardı. Tamer Abi’nin gri cipini her sabah ben yıkarım, onu da söyleyeyim. 09.30’da Yasemin Abla bilgisayarda bir şeyler siliyordu, telefonuna da mesaj gelmişti.',
+      iliski: 'Erdal Abi beni iki yıl önce işe aldı {abi}, ekmeğimi ondan yedim.',
       kosul: [['kilometre']],
       acilir:
-        'Tamam abi, kilometre tutmuyorsa söyleyeyim: perşembe akşamı galeriden izinsiz bir araba alıp gezdim. Ama o geceyle başka alakam yok, vallahi.',
+        'Tamam {abi}, kilometre tutmuyorsa söyleyeyim: perşembe akşamı galeriden izinsiz bir araba alıp gezdim. Ama o geceyle başka alakam yok, vallahi.',
     },
     k5: {
       nerede: 'Perşembe akşamı Maltepe’deydim, evimde. Akşamları komşularla otururum, isteyen sorsun.',
@@ -146,7 +148,7 @@ export const SOZLER: Readonly<Record<string, Readonly<Record<string, KisiSozleri
         'Arama kaydı ortadaysa inkâr etmem: perşembe 20.00’de Erdal’ı aradım, nafaka için tartıştık. Telefonu kapattığımızda sapasağlamdı.',
     },
     k6: {
-      nerede: 'Her gün 10.00’dan gece geç saate kadar büfedeyim abi. Perşembe 22.00’de kapattım.',
+      nerede: 'Her gün 10.00’dan gece geç saate kadar büfedeyim {abi}. Perşembe 22.00’de kapattım.',
       gordu:
         'Saat 21.25’ti; galerinin önüne gri bir cip yanaştı, içinden biri ofise girdi. Yüzünü göremedim ama cipi gördüm, yemin ederim.',
       iliski: 'Erdal Bey karşı komşumdu; sabahları çayını benden alırdı.',
@@ -157,7 +159,7 @@ export const SOZLER: Readonly<Record<string, Readonly<Record<string, KisiSozleri
       nerede:
         'Hafta içi 08.00’den 17.00’ye fabrikadayım, hafta sonu yayla evine çıkarım. Salı sabahı kapıyı açtığımda mektup eşikteydi.',
       gordu:
-        'Mektuplarda yalnızca fabrikadakilerin bilebileceği ayrıntılar var. Bu işi içeriden biri yapıyor, ben sana söyleyeyim.',
+        'Mektuplar vardiya saatlerini, eski bekçi kulübesini bile biliyor. Bunları dışarıdan kimse bilemez; bu işi içeriden biri yapıyor, ben sana söyleyeyim.',
       iliski: 'Mektuplar bana geliyor. Otuz yıldır o fabrikayı ben ayakta tutuyorum, kimse bilmez çektiğimi.',
       para: 'Benden para istiyorlar, susmam için. Bir kuruş vermem, onu da bilsinler.',
       kosul: [['rıza'], ['yangın']],
@@ -195,10 +197,177 @@ export const SOZLER: Readonly<Record<string, Readonly<Record<string, KisiSozleri
     },
     k5: {
       nerede:
-        'Her sabah 06.00’da fabrikadan yola çıkarım abi. Salı da öyle... eh, biraz geç kaldım ama patrona söyleme.',
+        'Her sabah 06.00’da fabrikadan yola çıkarım {abi}. Salı da öyle... eh, biraz geç kaldım ama patrona söyleme.',
       gordu:
         'Salı sabahı 06.30’da yayla yolunda sırt çantalı, uzun boylu bir adam yürüyordu; uzaktan seçemedim. Bir de üç hafta önce kahvehanede Rıza Amca’yla Kadir Hoca’yı baş başa fısır fısır konuşurken gördüm.',
-      iliski: 'Fabrikanın şoförüyüm abi, Sevim Hanım’ın kamyonunu ben sürerim.',
+      iliski: 'Fabrikanın şoförüyüm {abi}, Sevim Hanım’ın kamyonunu ben sürerim.',
+    },
+  },
+  'Odunpazarı’nda Boşalan Kasa': {
+    k1: {
+      nerede:
+        'Cumartesi 07.00’den 19.00’a kadar pastanedeydim, kasayı 19.10’da ben kilitledim. Pazar sabahı 07.00’de kapıyı açınca kasanın boş olduğunu gördüm.',
+      gordu:
+        'Cuma öğleden sonra kasanın şifresini ben değiştirdim; yeni şifreyi bir ben biliyorum, bir de Tuba. Dükkânda mavi motosikleti olan tek kişi de Serkan Usta, her sabah arka kapının önüne park eder.',
+      iliski: 'Mehmet Aslan benim babam. Bu pastane onun kırk yıllık emeği.',
+      para: 'Hesaplar bende, kuruşu kuruşuna bilirim. Haftalık hasılat 212.000 TL idi.',
+    },
+    k2: {
+      nerede:
+        'Cumartesi 05.30’da işe geldim, 14.00’te çıktım. 21.00’den sonra Tepebaşı’ndaki evimde maç izledim; derbi vardı, kaçırılır mı?',
+      gordu: 'Ben mutfaktan başka yer görmem ki! Kasayla da işim olmaz, hamur yoğururum ben.',
+      iliski: 'On iki yıldır Mehmet Usta’nın yanındayım. Bana mesleği o öğretti.',
+      para: 'Ustalık maaşı belli, zengin olmadık ama kimseye de el açmadık.',
+      baski: 'Beni mi? On iki yıldır bu fırının başındayım. Bir kanıtınız varsa gösterin, yoksa hamurum kabarıyor.',
+      kosul: [
+        ['motosiklet', 'motor'],
+        ['döviz', 'bozdur'],
+      ],
+      acilir:
+        '*Önlüğünü çıkarıp masaya bırakır.* Motosiklet de döviz bürosu da... Tamam, itiraf ediyorum: kasayı ben boşalttım. 23.40’ta arka kapıdan anahtarımla girdim, pazar sabahı parayı dolara çevirdim. Bahis borcum boğazıma kadar çıkmıştı.',
+    },
+    k3: {
+      nerede: 'Cumartesi 08.00’den 18.00’e kadar kasadaydım. Sonra eve gittim, annemle dizi izledim.',
+      gordu: 'Ben... bir şey görmedim. Kasa akşam kilitliydi, Elif Hanım kilitledi.',
+      iliski: 'Mehmet Bey’in pastanesinde üç yıldır çalışıyorum. İşe girmeme Serkan Usta yardım etmişti.',
+      baski: 'Özür dilerim ama ben bir şey yapmadım... Şifreyi kimseye vermedim.',
+      kosul: [['mesaj'], ['şifre']],
+      acilir:
+        '*Gözleri dolar.* Mesajı gördüyseniz... Evet, cuma akşamı şifreyi Serkan Usta’ya mesajla gönderdim. “Sabah hamur için lazım” dedi, inandım. İtiraf ediyorum, ona yardım ettim ama bunun için olduğunu bilmiyordum.',
+    },
+    k4: {
+      nerede: 'Cumartesi gecesi arkadaşlarla Porsuk kıyısındaydık, 01.00’e kadar oradaydım. İsteyen sorsun.',
+      gordu: 'Ben pastaneye pek uğramam. Babam her şeyi Elif’e bırakıyor zaten.',
+      iliski: 'Mehmet Aslan babam. Aramız iyidir... eh, dükkân konusunda biraz tartıştık, o kadar.',
+      para: 'Dükkânın parasına hiç dokunmadım. Benim kendi işim var.',
+      kosul: [['defter', 'çekmece']],
+      acilir:
+        '*Yüzü kızarır.* Defterde yazıyorsa... Geçen hafta çekmeceden 5.000 TL aldım, babama söylemedim. Ama kasayı ben boşaltmadım.',
+    },
+    k5: {
+      nerede: 'Her gece 22.00’den 06.00’ya kadar çarşıda nöbetteyim. Cumartesi de öyleydi.',
+      gordu:
+        'Saat 23.40’tı; pastanenin arka kapısından beyaz önlüklü biri anahtarla girdi. Kapının önünde de mavi bir motosiklet duruyordu. Yüzünü seçemedim.',
+      iliski: 'Mehmet Bey’i yirmi yıldır bilirim; her sabah bana bir poğaça ayırır.',
+      kosul: [['radyo', 'uyu']],
+      acilir: 'Radyo kaydını duyduysanız... 23.00 ile 23.30 arası kulübede uyuyakalmışım. Ama 23.40’ta uyanıktım.',
+    },
+    k6: {
+      nerede: 'Her gün 09.00’dan 20.00’ye dükkânımdayım, pazar da açığım. Pastanenin tam karşısındayım.',
+      gordu:
+        'Pazar sabahı 10.00’da yan taraftaki döviz bürosunda Serkan Usta’yı gördüm. Kalın bir tomar parayı dolara çeviriyordu; selam verdim, görmezden geldi.',
+      iliski: 'Mehmet Bey’le yıllardır komşuyuz. Çiçeklerimi onun pastanesine ben getiririm.',
+    },
+  },
+  'Bodrum Marinasında Batan Tekne': {
+    k1: {
+      nerede:
+        'Pazartesi 09.00’dan 17.00’ye şirketin ofisindeydim, akşam Yusuf’la evdeydik. Sabah telefon gelince marinaya koştum.',
+      gordu:
+        'Yusuf son günlerde motorun eskisi gibi çekmediğinden yakınıyordu. Teknede kırmızı kaptan şapkası takan tek kişi de Emre’dir; onu hiç çıkarmaz.',
+      iliski: 'Yusuf Kaya benim eşim. Mavi Yol bizim yirmi yıllık ekmeğimiz.',
+      para: 'Şirketin hesapları bende. Sigortayla pek ilgilenmem, Yusuf bakar.',
+      kosul: [['poliçe', 'sigorta art']],
+      acilir:
+        'Poliçeyi gördünüz demek... Evet, geçen ay sigortayı ben artırdım; sezon başıydı, tedbir aldım. Tekneyle bunun bir ilgisi yok.',
+    },
+    k2: {
+      nerede: 'Pazartesi akşamı 20.00’de marinadan çıktım, Gümbet’teki evime gittim. Sabaha kadar evdeydim.',
+      gordu: 'Tekne akşam bıraktığımda sapasağlamdı. Valfler benim işim, hepsini kapattım.',
+      iliski: 'Yusuf dayım olur. Beş yıldır Mavi Yol’un kaptanıyım.',
+      para: 'Kaptan maaşı belli, ama işimi severim. Bahşişler de fena değil.',
+      baski: 'Kendi teknemi mi batıracağım? Denizi benden iyi bilen yok burada. Kanıtınız varsa buyurun.',
+      kosul: [['pompa', 'fatura'], ['şapka']],
+      acilir:
+        '*Şapkasını çıkarıp eline alır.* Pompa da şapka da... İtiraf ediyorum, tekneyi ben batırdım. Yeni pompayı söküp Volkan’a satmıştım, denetimde anlaşılacaktı. 00.45’te valfi ben açtım.',
+    },
+    k3: {
+      nerede: 'Pazartesi 08.00’den 16.00’ya marina ofisindeydim. Akşam arkadaşlarla yemekteydim.',
+      gordu: 'Emre akşam 20.00’de çıktı, kapı kaydına da öyle geçmiştir. Başka bir şey bilmiyorum, gerçekten.',
+      iliski: 'Emre’yle bir yıldır birlikteyiz. Yusuf Bey’i de ofisten tanırım, iyi bir adamdır.',
+      baski: 'Emre’yi mi suçluyorsunuz? O tekneyi kendi canından çok sever, olur mu öyle şey!',
+      kosul: [['kart kayd', 'kapı kayd', 'kayıt'], ['01.10']],
+      acilir:
+        '*Ellerini ovuşturur.* Kart kaydında 01.10’daki çıkışı gördünüz demek... Evet, Emre o gece 01.10’da çıktı, ben de 20.00 dedim. İtiraf ediyorum, ona yardım ettim.',
+    },
+    k4: {
+      nerede: 'Pazartesi 19.00’da teknemi bağladım, Gümbet’teki evime gittim. Sabah haberi limanda duydum.',
+      gordu: 'Ben başkasının teknesine bakmam. Ama Mavi Yol’un motoru son zamanlarda öksürüyordu, duyan herkes bilir.',
+      iliski: 'Yusuf’la aynı iskeledeyiz. Dost değiliz, düşman da sayılmayız.',
+      para: 'Benim işim iyi, Yusuf’un müşterisine göz dikecek hâlim yok.',
+      baski: 'Kavga ettik diye tekne mi batıracağım? Denizde böyle kavgalar her gün olur.',
+      kosul: [['tehdit', 'mesaj']],
+      acilir:
+        'Mesajı gördünüz... Evet, kavgadan sonra ona “bu sezonu sana zehir ederim” yazdım. Öfkeyle yazdım; tekneye elimi sürmedim.',
+    },
+    k5: {
+      nerede: 'Gündüzleri iskeledeyim, geceleri yan iskeledeki guletimde uyurum. Pazartesi gecesi de oradaydım.',
+      gordu:
+        'Pazartesi gecesi 00.45’te Mavi Yol’un güvertesinde kırmızı şapkalı birini gördüm; bir de metale anahtar değer gibi bir ses duydum. Karanlıkta yüzünü seçemedim.',
+      iliski: 'Yusuf’u çocukluğundan bilirim. Babasıyla aynı kayıkta balığa çıkardık.',
+      kosul: [['balık tut', 'olta']],
+      acilir: 'Oltamı gördünüz mü? Eh, gece marinada balık tutmak yasak ama ben tutarım. O yüzden uyanıktım.',
+    },
+    k6: {
+      nerede: 'Hafta içi 08.30’dan 18.30’a Bodrum sanayisindeki dükkânımdayım.',
+      gordu:
+        'İki hafta önce Emre Kaya bana neredeyse yeni bir motor pompası sattı. Satış faturası bende duruyor, isterseniz gösteririm.',
+      iliski: 'Marinadaki teknelerin çoğuna parça veririm. Yusuf Bey’in teknesini de bilirim.',
+    },
+  },
+  'Bedestendeki Gece Yangını': {
+    k1: {
+      nerede:
+        'Pazartesi 08.00’den 16.00’ya okuldaydım, akşam evdeydim. Gece itfaiye arayınca babamla bedestene koştuk.',
+      gordu:
+        'Kerim Oral geçen ay dükkânı satın almak istedi, babam reddetti. Bir de şu var: çarşıda aksayarak yürüyen tek esnaf Kerim Bey’dir.',
+      iliski: 'Halit Demir benim babam. O dükkân onun otuz beş yılı.',
+      para: 'Babamın kimseye borcu yoktu. Dükkânı satmadı, çünkü para için çalışmıyordu.',
+    },
+    k2: {
+      nerede: 'O gece 23.00’te yattım, sabaha kadar Şehitkamil’deki evimde uyudum, estağfurullah.',
+      gordu: 'Yangını sabah duydum, çok üzüldüm. Halit Ağabey komşumdur, Allah kimseyi böyle bir şeyle sınamasın.',
+      iliski: 'Halit Ağabey’le yirmi yıllık komşuyuz. Dükkânını almak istedim, doğru; ama ticaret bu, kırgınlık yok.',
+      para: 'İşlerim iyi, estağfurullah. Dükkân büyütmek her esnafın hakkı.',
+      baski: 'Estağfurullah, ben yirmi yıllık komşuma böyle bir şey yapar mıyım? Elinizde bir şey varsa gösterin.',
+      kosul: [
+        ['aksa', 'topal'],
+        ['tiner', 'bidon'],
+      ],
+      acilir:
+        '*Bastonuna yaslanır.* Aksayan adam da tiner de... İtiraf ediyorum, depoyu ben yaktım. Halit dükkânı satmadı; yerini kiralarım sandım. 03.10’da tineri ben döktüm.',
+    },
+    k3: {
+      nerede: 'Pazartesi amcamın dükkânındaydım, akşam eve gittim. Gece... evdeydim.',
+      gordu: 'Ben bir şey görmedim. Sabah amcam söyledi yangını.',
+      iliski: 'Kerim Oral amcam. Onun yanında çıraklık yapıyorum.',
+      baski: 'Ben bir şey yapmadım! Amcama sorun, o söyler.',
+      kosul: [['nalbur', 'fiş'], ['tiner']],
+      acilir:
+        '*Başını önüne eğer.* Fişi gördünüz... Evet, pazartesi 18.30’da nalburdan tineri ben aldım, gece de sokak başında bekledim. İtiraf ediyorum, amcama yardım ettim.',
+    },
+    k4: {
+      nerede: 'Pazartesi 09.00’dan 18.00’e acentemdeydim, gece evimdeydim. Sabah haberi kardeşimden aldım.',
+      gordu: 'Yangından önceki hafta babam depoda bir tuhaflık olduğunu söyledi; kapının kilidi oynanmış gibiymiş.',
+      iliski: 'Halit Demir babam. Dükkânı satmasını hiç istemedim.',
+      para: 'Sigortayla hiç ilgilenmedim, babamın işi o.',
+      kosul: [['poliçe']],
+      acilir:
+        'Poliçeyi gördünüz... Evet, iki ay önce dükkânın sigortasını kendi acentemden iki katına çıkardım. Ama yangınla hiçbir ilgim yok.',
+    },
+    k5: {
+      nerede: 'Her gece 21.00’den 07.00’ye bedestendeyim evladım. Salı gecesi de nöbetteydim.',
+      gordu:
+        'Saat 03.05’ti; arka sokakta iki adam gördüm, biri aksayarak yürüyordu. Ellerinde kırmızı bir bidon vardı. Karanlıktı, yüzlerini seçemedim.',
+      iliski: 'Halit’i gençliğinden bilirim. Baharatının kokusu bedestenin kokusudur.',
+      kosul: [['kestir', 'uyu']],
+      acilir: 'Kestirdiğimi mi duydunuz? Arada bir göz kapaklarım ağırlaşır evladım. Ama 03.05’te uyanıktım.',
+    },
+    k6: {
+      nerede: 'Hafta içi 08.00’den 19.00’a nalbur dükkânımdayım.',
+      gordu:
+        'Pazartesi 18.30’da Cemal Oral gelip beş litre tiner aldı; “amcam istedi” dedi. Satış fişi dükkânda duruyor.',
+      iliski: 'Halit Bey’i tanırım, çarşının büyüğüdür. Kerim Bey de müşterimdir.',
     },
   },
   'Kaybolan Satranç Kupası': {
@@ -222,7 +391,7 @@ export const SOZLER: Readonly<Record<string, Readonly<Record<string, KisiSozleri
       gordu: 'Cuma akşamüstü vitrini kilitledim, o kadar. Ben vitrine pek bakmam, temizliğe bakarım.',
       iliski: 'Ben okulun hademesiyim, çocuklar Ahmet Amca der. Hepsini severim.',
       baski: 'Vitrini cuma günü hiç açmadım dedim ya. Müdür Bey duyarsa ne derim ben?',
-      kosul: [['müdür'], ['duymayacak', 'bilmeyecek', 'söylemeyeceğ', 'söylemem']],
+      kosul: [['müdür'], ['duymayaca', 'bilmeyece', 'söylemeyece', 'söylemem', 'bilmez', 'duymaz']],
       acilir:
         'Müdür Bey duymayacaksa söyleyeyim: cuma 16.05’te bir öğrenci “kupayı parlatacağım” dedi, vitrini ben açtım. Gözlüğüm yoktu, yüzünü seçemedim. Ona yardım ettim ama kötü bir niyetim yoktu.',
     },
@@ -272,7 +441,7 @@ export const SOZLER: Readonly<Record<string, Readonly<Record<string, KisiSozleri
       acilir: 'Duydunuz mu? Tamam... Kuş benim odamda, ben sakladım. Onunla oynamak istedim. Özür dilerim.',
     },
     k4: {
-      nerede: 'Bütün öğleden sonra bahçede çalıştım abi. 08.00’den 18.00’e apartmandayım.',
+      nerede: 'Bütün öğleden sonra bahçede çalıştım {abi}. 08.00’den 18.00’e apartmandayım.',
       gordu:
         '13.20’de bahçe merdiveninde Nermin Teyze’yi gördüm, elinde örtülü bir şey taşıyordu. Çamaşır sepeti sandım.',
       iliski: 'Apartmanın kapıcısıyım. Deniz’in kuşunu bilirim, balkonda öter dururdu.',
@@ -431,6 +600,61 @@ export const SOZLER: Readonly<Record<string, Readonly<Record<string, KisiSozleri
       iliski: 'Müzayede evinin asistanıyım, iki yıldır buradayım.',
       kosul: [['giriş kayd', '21.00']],
       acilir: 'Giriş kaydını gördünüz... Evet, 21.00’de çıktım, kataloğu bitirmedim. Özür dilerim.',
+    },
+  },
+  'Atina’da Kaybolan İkona': {
+    k1: {
+      nerede:
+        'Perşembe 10.00’dan 19.00’a kadar müzedeydim, sonra babamın yanına gittim. Cuma sabahı vitrini boş buldum.',
+      gordu:
+        'Cuma sabahı vitrini boş bulan bendim: zorlanmamış, anahtarla açılmış. Vitrinin anahtarı yan kapının anahtarıyla aynı halkada durur; o halkayı gişede Georgia korur.',
+      iliski: 'Andreas Georgiou benim babam. Bu müze onun ömrü; ikona da en sevdiği parça.',
+      para: 'Müzenin giderleri ağır ama ayakta duruyoruz.',
+      kosul: [['poliçe', 'sigorta bit', 'sigorta sona']],
+      acilir:
+        'Poliçeyi gördünüz demek... Evet, sigorta geçen ay sona erdi, yenilemeye param yetmedi. Babamdan sakladım. İkonayla bunun ilgisi yok.',
+    },
+    k2: {
+      nerede: 'Perşembe son grubu 19.30’da uğurladım, doğruca Pire’deki evime gittim. Akşam evdeydim.',
+      gordu: 'Ben gün boyu turistlerle uğraşırım; vitrinlere bakacak vaktim olmaz. O akşam her şey yerindeydi.',
+      iliski: 'Altı yıldır bu müzenin rehberiyim. Andreas Bey bana ikonanın hikâyesini ilk gün anlatmıştı.',
+      para: 'Rehber maaşı az ama idare ediyoruz. Kız kardeşim hasta, onun masrafları ağır.',
+      baski: 'Ben bu ikonanın hikâyesini her gün turistlere anlatıyorum; onu nasıl çalarım? Kanıtınız varsa görelim.',
+      kosul: [['anahtar'], ['mavi bez', 'kutu']],
+      acilir:
+        '*Ellerini yüzüne kapatır.* Anahtar da mavi bez de... İtiraf ediyorum, ikonayı ben aldım. Kız kardeşimin ameliyatı için para lazımdı. 19.45’te anahtarı Georgia’dan aldım, 19.50’de kutuyla çıktım.',
+    },
+    k3: {
+      nerede: 'Her gün 09.00’dan 20.00’ye Monastiraki’deki dükkânımdayım. Perşembe de oradaydım.',
+      gordu: 'Benim dükkânıma her gün yüz parça girer çıkar. Ama ikona mı? Hiç görmedim.',
+      iliski: 'Petros’u eskiden tanırdım, ama aylardır görmüyorum. Müzeyi de uzaktan bilirim.',
+      para: 'Antikacılık bir kumardır; bazen kazanırsın, bazen kaybedersin.',
+      baski: 'Ben dürüst bir tüccarım. Dükkânımı aratın isterseniz; ama önce bir kanıt getirin.',
+      kosul: [['emanet', 'makbuz'], ['arka oda']],
+      acilir:
+        '*Derin bir iç çeker.* Makbuzu ve arka odayı bildiğinize göre... İkona bende, arka odada. Petros perşembe gecesi getirdi. İtiraf ediyorum, ona yardım ettim.',
+    },
+    k4: {
+      nerede: 'Perşembe 09.00’dan 17.00’ye müzedeydim, sonra üniversitede bir konferansa gittim.',
+      gordu: 'İkonanın vitrini geçen hafta da gevşekti, söylemiştim. Kimse dinlemedi.',
+      iliski: 'Müzenin küratörüyüm. Sofia Hanım’la her konuda anlaşamayız, ama müzeye ikimiz de bağlıyız.',
+      para: 'Sigorta tartışması mı? Evet, ikonanın değerini düşük gösteriyorlardı, itiraz ettim.',
+      kosul: [['e-posta', 'iş görüşme']],
+      acilir: 'E-postayı gördüyseniz saklamayayım: başka bir müzeyle iş görüşmesi yaptım. Ama ikonaya dokunmadım.',
+    },
+    k5: {
+      nerede: 'Her gün 07.00’den 21.00’e büfemdeyim evladım, müzenin tam karşısında.',
+      gordu:
+        'Perşembe 19.50’de müzenin yan kapısından biri çıktı; koltuğunun altında mavi bir beze sarılı yassı bir kutu vardı. Akşam alacasıydı, yüzünü seçemedim.',
+      iliski: 'Andreas Bey’i otuz yıldır bilirim; her sabah gazetesini benden alır.',
+    },
+    k6: {
+      nerede: 'Perşembe 10.00’dan 19.30’a kadar gişedeydim, sonra eve gittim.',
+      gordu:
+        'Saat 19.45’ti; Petros gelip yan kapının anahtarını istedi, “turist grubunun şemsiyesi içeride kaldı” dedi. Ben de verdim, ne bileyim.',
+      iliski: 'Müzenin kasiyeriyim. Sofia Hanım çok iyidir, Andreas Bey de dede gibidir.',
+      kosul: [['kamera', 'gişede bırak']],
+      acilir: 'Kamerada görünüyorsa... Evet, anahtar halkasını bazen gişede bırakırım. Kimseye söylemedim.',
     },
   },
 };

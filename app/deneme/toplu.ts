@@ -7,7 +7,8 @@ import { KISI_ISARETLERI } from '../ortak/istekTurleri';
 import type { SorIstegi } from '../ortak/yapayZeka';
 import type { Cevaplayici } from './cevaplayicilar';
 import { gercekOku, kanitliMi } from './gercek';
-import { itirafCumlesi, itirafSozu, niyetOku, sucu } from './konusma';
+import { itirafCumlesi, itirafSozu, niyetOku, sucu, yazilanAdaylar } from './konusma';
+import { dedektifOku, hitapla, konuCumleleri, konuSozleri, ortakSoz, sesi, tekrarsiz, type Ses } from './ses';
 import type { CevapBaglami } from './ortak';
 import type { KisiSozleri } from './sozler';
 import { kisiIdBul, kosulTutar, sozleri, vakaOku } from './vaka';
@@ -49,6 +50,25 @@ function profilBlogu(istek: SorIstegi, k: Katilimci): string {
 
 const ilk = (k: Katilimci): string => k.ad.split(/\s+/u)[0] ?? k.ad;
 
+/** The age a participant's line gives ("--- k2: Ad Soyad (45, meslek, rol)"); 40 when it gives none. */
+function yasOf(istek: SorIstegi, k: Katilimci): number {
+  const m = /^[^(\n]*\((\d{1,3}),/u.exec(profilBlogu(istek, k).slice(KISI_ISARETLERI.katilimciBas.length));
+  return m ? Number(m[1]) : 40;
+}
+
+/**
+ * A speaker's answer after the one before it: "X doğru söylüyor" when the two share a point, "Kusura bakma X" when
+ * its answer names the one before, else it sets its own knowledge beside what was said.
+ */
+function tepkiyle(once: Katilimci, onceki: string, cevap: string): string {
+  const ad = ilk(once);
+  if (new RegExp(`(^|[^\\p{L}])${ad.replace(/[.*+?^${}()|[\]\\]/gu, '\\$&')}(?!\\p{Ll})`, 'u').test(cevap))
+    return `Kusura bakma ${ad}, ama söylemem lazım: ${cevap}`;
+  const ortak = konuSozleri(onceki).filter((w) => !/^\d/u.test(w) && ortakSoz([w], cevap) > 0);
+  if (ortak.length > 0) return `${ad} doğru söylüyor. ${cevap}`;
+  return `Benim bildiğim başka, ${ad}. ${cevap}`;
+}
+
 function turlar(istek: SorIstegi, b: CevapBaglami): Record<string, unknown>[] {
   const kisiler = katilimcilar(istek);
   if (kisiler.length === 0) return [];
@@ -75,7 +95,8 @@ function turlar(istek: SorIstegi, b: CevapBaglami): Record<string, unknown>[] {
   const suc = supheli ? sucu(supheli.ad, g) : null;
   if (supheli && suc) {
     const tanik = kisiler.find((k) => k !== supheli) ?? null;
-    const yazili = sozOf(supheli)?.acilir;
+    const acilir = sozOf(supheli)?.acilir;
+    const yazili = acilir ? hitapla(acilir, dedektifOku(istek)) : undefined;
     const cumle = yazili ? itirafSozu(yazili) : itirafCumlesi(suc);
     return [
       tur(supheli, null, 'Bunların hepsi tesadüf, dedektif. Ben bir şey bilmiyorum.'),
@@ -84,22 +105,34 @@ function turlar(istek: SorIstegi, b: CevapBaglami): Record<string, unknown>[] {
     ];
   }
   if (v && kisiler.every((k) => sozOf(k))) {
-    // Each answers the question asked from its own lines; the second and third speak after the first.
+    // Each answers the question put to the group from its own lines (the sentence the question is about, else its
+    // line for that kind of question) and speaks after the one before it: it takes that speaker's point up when its
+    // own answer shares it, names it when it tells against it, and otherwise says what it knows of its own.
+    const d = dedektifOku(istek);
     const niyet = niyetOku(satir);
-    const alan = (k: Katilimci): string => {
+    const sesOf = (k: Katilimci): Ses => sesi(yasOf(istek, k), '');
+    const soyledi: string[] = [];
+    const cevapOf = (k: Katilimci): string => {
       const soz = sozOf(k)!;
-      if (niyet === 'gordu') return soz.gordu;
-      if (niyet === 'iliski') return soz.iliski;
-      if (niyet === 'baski') return soz.baski ?? soz.nerede;
-      return soz.nerede;
+      const kendi = [soz.nerede, soz.gordu, soz.iliski, soz.para ?? ''].filter(Boolean);
+      const konu = konuCumleleri(satir, kendi);
+      const adaylar = [konu[0] ?? '', ...yazilanAdaylar(soz, niyet, satir, sesOf(k), b)];
+      return tekrarsiz(
+        adaylar.map((a) => hitapla(a, d)),
+        soyledi,
+        sesOf(k),
+      );
     };
-    const [a, ...digerleri] = kisiler;
-    return [
-      tur(a, null, alan(a)),
-      ...digerleri
-        .slice(0, 2)
-        .map((k) => tur(k, a, `${ilk(a)} kendi bildiğini söyledi; ben de söyleyeyim: ${alan(k)}`)),
-    ];
+    const secilen = kisiler.slice(0, 3);
+    const liste: Record<string, unknown>[] = [];
+    secilen.forEach((k, i) => {
+      const cevap = cevapOf(k);
+      const once = i > 0 ? secilen[i - 1] : null;
+      const onceki = liste[liste.length - 1]?.cevap as string | undefined;
+      soyledi.push(cevap);
+      liste.push(tur(k, once, once && onceki ? tepkiyle(once, onceki, cevap) : cevap));
+    });
+    return liste;
   }
   const [a, c, d] = kisiler;
   const liste = [

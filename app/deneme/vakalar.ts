@@ -371,7 +371,7 @@ const AYVALIK: DenemeVakasi = {
     kisi_id: 'k6',
     saat_sonra: 30,
     metin:
-      'Kemal Yurt’un pazar günü 14.00’te Hayriye Tekin’in arka bahçesinde dolaştığını bir başka komşu gördüğünü söyledi; Kemal Yurt balkondan hiç inmediğini söylemişti.',
+      'Bir başka komşu, Kemal Yurt’un pazar günü 14.00’te Hayriye Tekin’in arka bahçesinde dolaştığını gördüğünü söyledi; oysa Kemal Bey balkondan hiç inmediğini söylemişti.',
   },
   bagli: {
     baslik: 'Tefecinin Senetleri',
@@ -857,6 +857,696 @@ const TRABZON: DenemeVakasi = {
     aciklama: 'Otuz yıl önceki fabrika yangınının sigortadan fazla para almak için büyütüldüğü ortaya çıktı.',
     saat_sonra: 26,
     ek_ucret: 52350,
+  },
+};
+
+const ESKISEHIR: DenemeVakasi = {
+  mod: 'yetiskin',
+  taslak: {
+    baslik: 'Odunpazarı’nda Boşalan Kasa',
+    tur: 'hırsızlık',
+    sehir_semt: 'Eskişehir, Odunpazarı',
+    zorluk: 'kolay',
+    tahmini_ucret: 92450,
+    ozet:
+      'Eskişehir Odunpazarı’nda kırk yıllık bir pastanenin kasası, cumartesi gecesi haftalık hasılatla birlikte ' +
+      'boşaltıldı. Kapılar zorlanmamış, alarm çalmamış. Pastanenin sahibi Mehmet Aslan’ın kızı Elif Aslan, ' +
+      'çalışanlardan birinden şüphelenmek istemiyor ama polisin yavaş ilerlediğini düşünüyor ve bir dedektife başvuruyor.',
+    gizli_kurgu:
+      'Kasayı bahis borcu olan usta pastacı Serkan Yıldız gece yarısına doğru anahtarıyla girip boşalttı. Kasiyer ' +
+      'Tuba Ekinci, cuma değişen kasa şifresini ona mesajla verdi.',
+    suclu_sayisi: 1,
+  },
+  olay: {
+    baslik: 'Odunpazarı’nda Boşalan Kasa',
+    tur: 'hırsızlık',
+    sehir_semt: 'Eskişehir, Odunpazarı',
+    olay_zamani: 'Cumartesi gecesi 23.00 ile pazar sabahı 07.00 arası',
+    ozet:
+      'Odunpazarı’ndaki Aslan Pastanesi’nin arka odasındaki kasadan haftalık hasılat olan 212.000 TL kayboldu. ' +
+      'Hırsızlık pazar sabahı 07.00’de dükkânı açan Elif Aslan tarafından fark edildi. Kapılar ve kasa zorlanmamış, ' +
+      'alarm çalmamış.',
+    magdur: {
+      ad_soyad: 'Mehmet Aslan',
+      yas: 66,
+      meslek: 'pastane sahibi',
+      aciklama: 'Odunpazarı’nda kırk yıldır pastane işleten, çarşıda sevilen bir esnaf.',
+    },
+    musteri: {
+      ad_soyad: 'Elif Aslan',
+      kisi_id: 'k1',
+      yakinlik: 'kızı',
+      anlatim:
+        'Babam kırk yıldır bu dükkânı işletiyor, ilk kez başımıza böyle bir şey geliyor. Kapı da kasa da ' +
+        'zorlanmamış; demek ki içeriyi bilen biri. Çalışanlarımıza kıyamıyorum ama gerçeği bilmek istiyorum.',
+      teklif: 92450,
+    },
+    ek_musteriler: [],
+    kisiler: [
+      kisi(
+        'k1',
+        ['Elif', 'Aslan', 'K', 34],
+        'tanik',
+        ['işletmeci', 'Pastanenin hesaplarını ve kasasını yönetiyor.', 'Mehmet Aslan’ın kızı', 'pilates, fotoğraf'],
+        [
+          'Düzenli, kararlı, biraz gergin.',
+          'Her şeyi listeler; rakamları ezbere bilir.',
+          'Hızlı, net, iş kadını ağzıyla konuşur.',
+          'Kasanın şifresini cuma öğleden sonra değiştirdi; yeni şifreyi yalnızca kendisi ve kasiyer Tuba Ekinci biliyor. Dükkânda mavi motosikleti olan tek kişi Serkan Yıldız.',
+          'Şifreyi değiştirdiğini babasına söylemeyi unuttuğunu saklıyor.',
+          'Şifreyi babasının da bildiğini söyler.',
+          'tarafsız; hırsızın bulunmasını istiyor',
+          'Saklayacak büyük bir şeyi yok.',
+          'Her gün 07.00-19.00 pastanede; akşamları evinde.',
+        ],
+      ),
+      kisi(
+        'k2',
+        ['Serkan', 'Yıldız', 'E', 38],
+        'supheli',
+        ['usta pastacı', 'On iki yıldır pastanenin mutfağını yönetiyor.', 'pastanenin ustası', 'futbol, motosiklet'],
+        [
+          'Güler yüzlü, çalışkan görünen, içten içe sıkışmış biri.',
+          'Her soruya bir espriyle karşılık verir.',
+          'Samimi, rahat, esnaf ağzıyla konuşur.',
+          'Arka kapının anahtarı ondadır; mavi motosikletiyle işe gelir.',
+          'Bahis yüzünden büyük bir borcu var; cumartesi 23.40’ta anahtarıyla arka kapıdan girip kasayı boşalttı, pazar 10.00’da parayı döviz bürosunda dolara çevirdi.',
+          'Cumartesi 21.00’den sonra Tepebaşı’ndaki evinde maç izlediğini söyler.',
+          'suçlu',
+          'Ancak Sabri Tuncer’in gördüğü mavi motosiklet ile döviz bürosundaki bozdurma birlikte önüne konursa çöker.',
+          'Hafta içi ve cumartesi 05.30-14.00 pastanede; akşamları evinde ya da kahvede.',
+        ],
+      ),
+      kisi(
+        'k3',
+        ['Tuba', 'Ekinci', 'K', 29],
+        'supheli',
+        ['kasiyer', 'Üç yıldır pastanenin kasasında çalışıyor.', 'pastanenin kasiyeri', 'dizi izlemek, kedi'],
+        [
+          'Çekingen, saf, kolay etkilenen biri.',
+          'Sık sık özür diler, gözlerini kaçırır.',
+          'Alçak sesle, yarım cümlelerle konuşur.',
+          'Kasanın yeni şifresini biliyor.',
+          'Cuma akşamı Serkan’ın “sabah hamur için lazım” demesine inanıp yeni şifreyi ona mesajla gönderdi.',
+          'Şifreyi kimseye söylemediğini söyler.',
+          'korur; Serkan’a borçlu hissediyor, ona iş bulmuştu',
+          'Cuma akşamı Serkan’a attığı mesaj ve kasanın şifresi birlikte sorulunca anlatır.',
+          'Her gün 08.00-18.00 pastanede.',
+        ],
+      ),
+      kisi(
+        'k4',
+        ['Oğuz', 'Aslan', 'E', 37],
+        'supheli',
+        ['emlakçı', 'Tepebaşı’nda küçük bir emlak ofisi var.', 'Mehmet Aslan’ın oğlu', 'basketbol, araba'],
+        [
+          'Aceleci, kırılgan, babasının gölgesinde kalmış biri.',
+          'Sözü hep kendine getirir.',
+          'Yüksek sesle, savunmaya geçerek konuşur.',
+          'Babasıyla dükkânın geleceği yüzünden tartıştığını herkes biliyor.',
+          'Geçen hafta kasanın çekmecesinden babasına söylemeden 5.000 TL aldığını saklıyor.',
+          'Dükkânın parasına hiç dokunmadığını söyler.',
+          'tarafsız; kız kardeşini kıskanır',
+          'Çekmeceden aldığı parayı ancak kasa defteri gösterilince kabul eder; hırsızlıkla ilgisi yok.',
+          'Hafta içi 09.00-18.00 ofisinde; cumartesi gecesi arkadaşlarıyla Porsuk kıyısında.',
+        ],
+      ),
+      kisi(
+        'k5',
+        ['Sabri', 'Tuncer', 'E', 64],
+        'tanik',
+        ['çarşı bekçisi', 'Yirmi yıldır Odunpazarı çarşısının gece bekçisi.', 'çarşının bekçisi', 'radyo, kuşlar'],
+        [
+          'Sessiz, dikkatli, biraz yorgun.',
+          'Her şeyi saatiyle hatırlar.',
+          'Ağır, tane tane konuşur.',
+          'Cumartesi 23.40’ta pastanenin arka kapısından anahtarla giren beyaz önlüklü birini ve kapının önünde mavi bir motosiklet gördü.',
+          '23.00 ile 23.30 arası kulübesinde uyuyakaldığını saklıyor.',
+          'Bütün gece gözünü kırpmadığını söyler.',
+          'tarafsız',
+          'Uyuduğunu ancak kulübedeki radyo kaydı sorulunca kabul eder.',
+          'Her gece 22.00-06.00 çarşıda nöbette.',
+        ],
+      ),
+      kisi(
+        'k6',
+        ['Nalan', 'Er', 'K', 46],
+        'tanik',
+        ['çiçekçi', 'Pastanenin karşısında çiçekçi dükkânı var.', 'komşu esnaf', 'bahçe, el işi'],
+        [
+          'Konuşkan, meraklı, yardımsever.',
+          'Her şeyi fark eder, kimseyi yargılamaz.',
+          'Sıcak, bol ayrıntılı konuşur.',
+          'Pazar 10.00’da dükkânının yanındaki döviz bürosunda Serkan Yıldız’ı kalın bir tomar parayı dolara çevirirken gördü.',
+          'Saklayacak bir şeyi yok.',
+          '-',
+          'tarafsız',
+          'Doğru soruyla gördüğünü anlatır.',
+          'Her gün 09.00-20.00 dükkânında; pazar da açık.',
+        ],
+      ),
+    ],
+    gercek: {
+      suclu_idler: ['k2'],
+      suc_ortaklari: ['k3'],
+      motif: 'Bahis yüzünden biriken borcunu kapatmak.',
+      nasil_oldu:
+        'Cuma akşamı Tuba, Serkan’ın isteğiyle kasanın yeni şifresini ona mesajla gönderdi. Cumartesi 23.40’ta Serkan ' +
+        'mavi motosikletiyle geldi, arka kapıyı anahtarıyla açıp kasayı boşalttı. Pazar 10.00’da parayı döviz ' +
+        'bürosunda dolara çevirdi.',
+      yanlis_izler:
+        'Oğuz Aslan’ın babasıyla tartışması ve çekmeceden aldığı para; bekçi Sabri Tuncer’in kulübede uyuyakalması.',
+      kilit_soru: 'Cumartesi gecesi motosikletiniz neredeydi?',
+      cozum_detay:
+        'Serkan Yıldız bahis yüzünden büyük bir borca girmişti. Cuma günü kasanın şifresi değişince Tuba Ekinci’den ' +
+        'yeni şifreyi “sabah hamur için lazım” diyerek istedi; Tuba ona mesajla gönderdi. Cumartesi 23.40’ta mavi ' +
+        'motosikletiyle pastaneye geldi ve arka kapıyı kendi anahtarıyla açtı; bekçi Sabri Tuncer onu beyaz önlüğüyle ' +
+        'gördü ama yüzünü seçemedi. Pazar sabahı 10.00’da çiçekçi Nalan Er onu döviz bürosunda para bozdururken gördü. ' +
+        'Oğuz Aslan babasıyla tartıştığı ve çekmeceden para aldığı için şüpheli göründü. Çözüm, mavi motosiklet ile ' +
+        'döviz bürosundaki bozdurmanın birleştirilmesidir.',
+    },
+    ipuclari: [
+      {
+        ipucu:
+          'Sabri Tuncer cumartesi 23.40’ta arka kapıdan anahtarla giren beyaz önlüklü birini ve mavi bir motosiklet gördü.',
+        nasil_bulunur: 'Sabri Tuncer’e o gece ne gördüğü sorulunca',
+      },
+      { ipucu: 'Dükkânda mavi motosikleti olan tek kişi Serkan Yıldız.', nasil_bulunur: 'Elif Aslan' },
+      {
+        ipucu: 'Kasanın şifresi cuma değişti; yeni şifreyi yalnızca Elif Aslan ve Tuba Ekinci biliyordu.',
+        nasil_bulunur: 'Elif Aslan',
+      },
+      {
+        ipucu:
+          'Nalan Er pazar 10.00’da Serkan Yıldız’ı döviz bürosunda kalın bir tomar parayı dolara çevirirken gördü.',
+        nasil_bulunur: 'Nalan Er’e pazar sabahı ne gördüğü sorulunca',
+      },
+    ],
+    donusen_tanik: null,
+    bagli_olay: null,
+    gelismeler: [
+      g(
+        5,
+        'gazete',
+        'Eskişehir Ekspres: “Tarihi çarşıda pastane kasası boşaltıldı” başlıklı haberde esnafın tedirgin olduğu yazılıyor.',
+      ),
+      g(12, 'gelisme', 'Serkan Yıldız iki gün izin istedi; annesinin hasta olduğunu söyledi.', ['k2']),
+      g(20, 'polis', 'Odunpazarı Emniyeti, pastanede parmak izi incelemesinin sürdüğünü açıkladı.'),
+      g(
+        29,
+        'tesaduf',
+        'Çarşıdaki bir simitçi, son haftalarda bahis bayisinin önünde hep aynı yüzleri gördüğünü anlatıyor.',
+      ),
+      g(38, 'gelisme', 'Tuba Ekinci işe ağlayarak geldi ve öğleden sonra erken çıktı.', ['k3']),
+    ],
+  },
+  ekMusteriler: [
+    {
+      ad_soyad: 'Oğuz Aslan',
+      kisi_id: 'k4',
+      yakinlik: 'oğlu',
+      anlatim: 'Babamın kırk yıllık emeği çalındı. Kardeşimle aramız pek iyi değil ama bu işte onun yanındayım.',
+    },
+  ],
+  gec: {
+    id: 'k6',
+    saat: 16,
+    metin:
+      'Çarşıda, pazar sabahı döviz bürosunda büyük bir bozdurma yapıldığı ve karşıdaki çiçekçi Nalan Er’in bir şey gördüğü konuşuluyor.',
+  },
+  donusen: {
+    kisi_id: 'k5',
+    saat_sonra: 26,
+    metin:
+      'Sabri Tuncer’in bütün gece gözünü kırpmadığını söylediği saatlerde kulübesinde uyuduğu, radyo kaydının sessiz kalmasından anlaşıldı.',
+  },
+  bagli: {
+    baslik: 'Bahis Bayisinin Borç Defteri',
+    tur: 'tefecilik',
+    aciklama:
+      'Çarşıdaki birkaç esnafın aynı kişiye yüksek faizli bahis borcu olduğu ve senetlerle tehdit edildiği ortaya çıktı.',
+    saat_sonra: 30,
+    ek_ucret: 34650,
+  },
+};
+
+const BODRUM: DenemeVakasi = {
+  mod: 'yetiskin',
+  taslak: {
+    baslik: 'Bodrum Marinasında Batan Tekne',
+    tur: 'sabotaj',
+    sehir_semt: 'Muğla, Bodrum',
+    zorluk: 'orta',
+    tahmini_ucret: 138650,
+    ozet:
+      'Bodrum marinasında tur teknesi Mavi Yol, pazartesi gecesi iskelede bağlıyken battı. Tekne sahibi Yusuf Kaya, ' +
+      'teknenin çok iyi bakıldığını söylüyor. Liman başkanlığı kazadan söz ediyor ama eşi Leyla Kaya, birinin ' +
+      'tekneyi bilerek batırdığından şüpheleniyor ve bir dedektif tutuyor.',
+    gizli_kurgu:
+      'Tekneyi kaptan Emre Kaya, tekneden sattığı yeni motor parçaları cumartesi günkü denetimde ortaya çıkmasın diye ' +
+      'batırdı. Sevgilisi, marina ofisinden Aslı Tan, onun marinadan erken ayrıldığını söyleyerek onu koruyor.',
+    suclu_sayisi: 1,
+  },
+  olay: {
+    baslik: 'Bodrum Marinasında Batan Tekne',
+    tur: 'sabotaj',
+    sehir_semt: 'Muğla, Bodrum',
+    olay_zamani: 'Pazartesi gecesi 00.30 ile 01.30 arası',
+    ozet:
+      'Yusuf Kaya’nın tur teknesi Mavi Yol, pazartesi gecesi marinada iskeleye bağlıyken su alıp battı. Sabah ' +
+      'yapılan incelemede teknenin deniz valfinin açık olduğu görüldü. Tekne sezonun ortasında tur yapamaz hâle geldi.',
+    magdur: {
+      ad_soyad: 'Yusuf Kaya',
+      yas: 55,
+      meslek: 'tekne sahibi',
+      aciklama: 'Yirmi yıldır Bodrum’da günübirlik tekne turu düzenleyen, limanda tanınan bir denizci.',
+    },
+    musteri: {
+      ad_soyad: 'Leyla Kaya',
+      kisi_id: 'k1',
+      yakinlik: 'eşi',
+      anlatim:
+        'Yusuf o tekneye evladı gibi bakar. Bir valf kendi kendine açılmaz; biri bunu bilerek yaptı. Liman kaza ' +
+        'diyor, sigorta bekliyor. Ben kimin yaptığını bilmek istiyorum.',
+      teklif: 138650,
+    },
+    ek_musteriler: [],
+    kisiler: [
+      kisi(
+        'k1',
+        ['Leyla', 'Kaya', 'K', 51],
+        'tanik',
+        ['muhasebeci', 'Tur şirketinin hesaplarını tutuyor.', 'Yusuf Kaya’nın eşi', 'yüzme, kitap'],
+        [
+          'Soğukkanlı, dikkatli, kocasına bağlı.',
+          'Sözünü sakınmaz.',
+          'Kısa, açık, Egeli bir sıcaklıkla konuşur.',
+          'Teknede kırmızı kaptan şapkası takan tek kişi Emre Kaya. Yusuf son günlerde motorun eskisi gibi çekmediğinden yakınıyordu.',
+          'Teknenin sigortasını geçen ay artırdığını saklıyor.',
+          'Sigortayla hiç ilgilenmediğini söyler.',
+          'karşı; tekneyi batıranın bulunmasını istiyor',
+          'Sigortayı poliçe gösterilince anlatır.',
+          'Hafta içi 09.00-17.00 şirket ofisinde; akşamları evinde.',
+        ],
+      ),
+      kisi(
+        'k2',
+        ['Emre', 'Kaya', 'E', 29],
+        'supheli',
+        ['kaptan', 'Beş yıldır Mavi Yol’un kaptanı.', 'Yusuf Kaya’nın yeğeni', 'dalış, gitar'],
+        [
+          'Becerikli, hırslı, parayı seven biri.',
+          'Her şeyi bildiğini düşünür, kimseye hak vermez.',
+          'Rahat, kendinden emin, denizci ağzıyla konuşur.',
+          'Teknenin her vidasını bilir; kırmızı kaptan şapkasını hiç çıkarmaz.',
+          'Tekneden yeni motor pompasını söküp Volkan Er’e sattı, yerine eskisini taktı; cumartesi günkü denetimde ortaya çıkmasın diye pazartesi 00.45’te deniz valfini açıp tekneyi batırdı.',
+          'Pazartesi akşamı 20.00’de marinadan ayrılıp evine gittiğini söyler.',
+          'suçlu',
+          'Ancak Volkan Er’deki pompa faturası ile Hasan Çelik’in gördüğü kırmızı şapka birlikte önüne konursa çöker.',
+          'Sezon boyunca her gün 08.00-19.00 teknede; akşamları Gümbet’te.',
+        ],
+      ),
+      kisi(
+        'k3',
+        ['Aslı', 'Tan', 'K', 27],
+        'supheli',
+        [
+          'marina ofis görevlisi',
+          'Marinanın giriş çıkış kayıtlarını tutuyor.',
+          'Emre Kaya’nın sevgilisi',
+          'yoga, müzik',
+        ],
+        [
+          'Neşeli, sadık, korkak.',
+          'Gergin olunca çok konuşur.',
+          'Hızlı, telaşlı konuşur.',
+          'Marina kapısının kart kayıtlarını tutar.',
+          'Kart kaydında Emre’nin 01.10’da çıktığını gördü ve Emre’nin isteğiyle herkese onun 20.00’de ayrıldığını söyledi.',
+          'Emre’nin pazartesi akşamı 20.00’de marinadan çıktığını söyler.',
+          'korur; Emre’ye âşık',
+          'Kart kaydı ve 01.10’daki çıkış birlikte önüne konursa anlatır.',
+          'Hafta içi 08.00-16.00 marina ofisinde.',
+        ],
+      ),
+      kisi(
+        'k4',
+        ['Cenk', 'Duman', 'E', 46],
+        'supheli',
+        [
+          'tekne sahibi',
+          'Marinada Yusuf Kaya’nın rakibi olan bir tur teknesi işletiyor.',
+          'Yusuf Kaya’nın rakibi',
+          'balık avı, tavla',
+        ],
+        [
+          'Sert, gururlu, kavgacı.',
+          'Kimseye güvenmez.',
+          'Kaba, kısa, alaycı konuşur.',
+          'Geçen hafta limanda Yusuf’la müşteri yüzünden kavga etti.',
+          'Kavgadan sonra Yusuf’a “Bu sezonu sana zehir ederim” diye tehdit mesajı attığını saklıyor.',
+          'Yusuf’la aralarında bir şey olmadığını söyler.',
+          'tarafsız; Yusuf’tan hoşlanmaz',
+          'Tehdit mesajı gösterilince kabul eder; tekneyle ilgisi yok.',
+          'Her gün 08.00-19.00 teknesinde; geceleri Gümbet’teki evinde.',
+        ],
+      ),
+      kisi(
+        'k5',
+        ['Hasan', 'Çelik', 'E', 68],
+        'tanik',
+        ['emekli balıkçı', 'Yan iskeledeki eski bir gulette yaşıyor.', 'marinanın eski balıkçısı', 'balık, ağ örmek'],
+        [
+          'Uykusu hafif, meraklı, dürüst.',
+          'Denizden örnekler verir.',
+          'Ağır, yöresel bir dille konuşur.',
+          'Pazartesi gecesi 00.45’te Mavi Yol’un güvertesinde kırmızı şapkalı birini gördü ve metal sesi duydu.',
+          'Gecenin bir saatinde marinada balık tuttuğunu, bunun yasak olduğunu saklıyor.',
+          'O gece erkenden yattığını söyler.',
+          'tarafsız',
+          'Saklayacak büyük bir şeyi yok; doğru soruyla gördüğünü anlatır.',
+          'Gündüzleri iskelede; geceleri gulette.',
+        ],
+      ),
+      kisi(
+        'k6',
+        ['Volkan', 'Er', 'E', 41],
+        'tanik',
+        [
+          'yedek parça satıcısı',
+          'Bodrum sanayisinde deniz motoru parçası satıyor.',
+          'marinanın parçacısı',
+          'motor, futbol',
+        ],
+        [
+          'Pratik, ağzı sıkı, işine bakan biri.',
+          'Her şeyi faturayla konuşur.',
+          'Kısa, esnaf diliyle konuşur.',
+          'İki hafta önce Emre Kaya’dan neredeyse yeni bir motor pompası aldı; satış faturası onda.',
+          'Pompanın kime ait olduğunu sormadan aldığını saklıyor.',
+          '-',
+          'tarafsız; başını belaya sokmak istemez',
+          'Saklayacak büyük bir şeyi yok.',
+          'Hafta içi 08.30-18.30 dükkânında.',
+        ],
+      ),
+    ],
+    gercek: {
+      suclu_idler: ['k2'],
+      suc_ortaklari: ['k3'],
+      motif: 'Tekneden sattığı motor parçalarının denetimde ortaya çıkmasını önlemek.',
+      nasil_oldu:
+        'Emre iki hafta önce teknenin yeni motor pompasını söküp Volkan Er’e sattı. Pazartesi gecesi 00.30’da marinaya ' +
+        'döndü, 00.45’te deniz valfini açtı ve 01.10’da kartıyla marinadan çıktı. Tekne sabaha karşı battı.',
+      yanlis_izler: 'Cenk Duman’ın Yusuf Kaya’yla kavgası ve tehdit mesajı; Leyla Kaya’nın artırdığı sigorta.',
+      kilit_soru: 'Teknenin eski motor pompası nerede?',
+      cozum_detay:
+        'Emre Kaya teknenin yeni motor pompasını söküp yedek parçacı Volkan Er’e sattı ve yerine eskisini taktı. ' +
+        'Cumartesi yapılacak denetimde bunun ortaya çıkacağını anlayınca pazartesi gecesi 00.45’te deniz valfini ' +
+        'açtı; yan iskeledeki Hasan Çelik güvertede kırmızı şapkalı birini gördü. Emre 01.10’da kartıyla çıktı; ' +
+        'sevgilisi Aslı Tan kaydı gördüğü hâlde onun 20.00’de ayrıldığını söyledi. Cenk Duman’ın kavgası ve ' +
+        'tehdidi ile Leyla Kaya’nın sigortası dikkati dağıttı. Çözüm, pompa faturası ile kırmızı şapkanın ' +
+        'birleştirilmesidir.',
+    },
+    ipuclari: [
+      {
+        ipucu: 'Hasan Çelik 00.45’te Mavi Yol’un güvertesinde kırmızı şapkalı birini gördü ve metal sesi duydu.',
+        nasil_bulunur: 'Hasan Çelik’e o gece ne gördüğü sorulunca',
+      },
+      { ipucu: 'Teknede kırmızı kaptan şapkası takan tek kişi Emre Kaya.', nasil_bulunur: 'Leyla Kaya' },
+      {
+        ipucu: 'Volkan Er iki hafta önce Emre Kaya’dan neredeyse yeni bir motor pompası aldı; satış faturası var.',
+        nasil_bulunur: 'Volkan Er',
+      },
+      { ipucu: 'Deniz valfi anahtarla açılmış; zorlama izi yok.', nasil_bulunur: 'Polis; Hüsnü’nün araştırması' },
+    ],
+    donusen_tanik: null,
+    bagli_olay: null,
+    gelismeler: [
+      g(
+        4,
+        'gazete',
+        'Bodrum Bülteni: “Marinada tur teknesi battı” başlıklı haberde liman başkanlığının inceleme başlattığı yazılıyor.',
+      ),
+      g(11, 'gelisme', 'Emre Kaya başka bir teknede kaptanlık için iş görüşmesine gitti.', ['k2']),
+      g(19, 'polis', 'Bodrum Liman Başkanlığı, batan teknenin deniz valfinin açık bulunduğunu açıkladı.'),
+      g(28, 'gelisme', 'Cenk Duman marinadaki müşterilerine indirim yapmaya başladı.', ['k4']),
+      g(37, 'tesaduf', 'İskeledeki bir dondurmacı, gece yarısı marinada koşar adım yürüyen birinden söz ediyor.'),
+    ],
+  },
+  ekMusteriler: [
+    {
+      ad_soyad: 'Hasan Çelik',
+      kisi_id: 'k5',
+      yakinlik: 'aile dostu',
+      anlatim:
+        'Yusuf’un babasıyla aynı kayıkta büyüdük. Mavi Yol’u batıranı bulun, masrafın bir kısmını ben de veririm.',
+    },
+  ],
+  gec: {
+    id: 'k6',
+    saat: 14,
+    metin:
+      'Bodrum sanayisinde yedek parçacı Volkan Er’in son günlerde neredeyse yeni bir tekne pompası aldığı duyuldu.',
+  },
+  donusen: {
+    kisi_id: 'k5',
+    saat_sonra: 24,
+    metin:
+      'Hasan Çelik’in o gece erkenden yattığını söylediği saatlerde iskelede olta attığı, bir başka balıkçının anlatmasıyla ortaya çıktı.',
+  },
+  bagli: {
+    baslik: 'Sanayide Çalıntı Parçalar',
+    tur: 'hırsızlık',
+    aciklama: 'Marinadaki birkaç teknenin parçalarının sökülüp satıldığı, sanayideki faturalardan anlaşıldı.',
+    saat_sonra: 30,
+    ek_ucret: 48350,
+  },
+};
+
+const ANTEP: DenemeVakasi = {
+  mod: 'yetiskin',
+  taslak: {
+    baslik: 'Bedestendeki Gece Yangını',
+    tur: 'kundaklama',
+    sehir_semt: 'Gaziantep, Şahinbey',
+    zorluk: 'orta',
+    tahmini_ucret: 121350,
+    ozet:
+      'Gaziantep’te tarihi bir bedestendeki baharat dükkânı, salı gecesi yanarak kullanılamaz hâle geldi. İtfaiye ' +
+      'yangının arka depoda başladığını söylüyor. Dükkân sahibi Halit Demir’in kızı Sevgi Demir, yangının kaza ' +
+      'olmadığını düşünüyor ve gerçeği bulması için bir dedektif tutuyor.',
+    gizli_kurgu:
+      'Dükkânı, satın alma teklifi reddedilen komşu esnaf Kerim Oral kundakladı. Yeğeni Cemal Oral tineri aldı ve ' +
+      'o gece sokak başında gözcülük etti.',
+    suclu_sayisi: 1,
+  },
+  olay: {
+    baslik: 'Bedestendeki Gece Yangını',
+    tur: 'kundaklama',
+    sehir_semt: 'Gaziantep, Şahinbey',
+    olay_zamani: 'Salı gecesi 03.00 ile 03.30 arası',
+    ozet:
+      'Halit Demir’in bedestendeki baharat dükkânı salı gecesi 03.20 sularında alev aldı. İtfaiye yangını ' +
+      'söndürdüğünde dükkânın arka deposu tamamen yanmıştı. Kimse yaralanmadı. Polis ilk incelemede elektrik ' +
+      'kontağından söz ediyor.',
+    magdur: {
+      ad_soyad: 'Halit Demir',
+      yas: 63,
+      meslek: 'baharatçı',
+      aciklama: 'Otuz beş yıldır bedestende baharat satan, çarşının en eski esnaflarından biri.',
+    },
+    musteri: {
+      ad_soyad: 'Sevgi Demir',
+      kisi_id: 'k1',
+      yakinlik: 'kızı',
+      anlatim:
+        'Babam otuz beş yıldır o dükkânda. Elektrik tesisatını geçen yıl baştan yeniletti; kontak olamaz. Son ' +
+        'aylarda dükkânı almak isteyenler vardı, babam satmadı. Bu işin aslını öğrenmek istiyorum.',
+      teklif: 121350,
+    },
+    ek_musteriler: [],
+    kisiler: [
+      kisi(
+        'k1',
+        ['Sevgi', 'Demir', 'K', 36],
+        'tanik',
+        ['öğretmen', 'Şahinbey’de bir lisede kimya öğretmeni.', 'Halit Demir’in kızı', 'resim, yürüyüş'],
+        [
+          'Mantıklı, sabırlı, kararlı.',
+          'Her şeyi sorgular.',
+          'Sakin, öğretmen titizliğiyle konuşur.',
+          'Kerim Oral geçen ay dükkânı satın almak istedi, babası reddetti. Çarşıda aksayarak yürüyen tek esnaf Kerim Oral.',
+          'Babasına dükkânı satması için kendisinin de baskı yaptığını saklıyor.',
+          'Satış konusunda babasıyla hep aynı fikirde olduğunu söyler.',
+          'karşı; yangını çıkaranın bulunmasını istiyor',
+          'Saklayacak büyük bir şeyi yok.',
+          'Hafta içi 08.00-16.00 okulda; akşamları evinde.',
+        ],
+      ),
+      kisi(
+        'k2',
+        ['Kerim', 'Oral', 'E', 49],
+        'supheli',
+        [
+          'kuruyemişçi',
+          'Bedestende Halit Demir’in yan dükkânını işletiyor.',
+          'Halit Demir’in komşu esnafı',
+          'güvercin, tavla',
+        ],
+        [
+          'Hırslı, sabırsız, kin tutan biri.',
+          'Aşırı nazik görünür, her cümleye “estağfurullah” katar.',
+          'Tatlı dilli, yavaş, esnaf ağzıyla konuşur.',
+          'Halit Demir’in dükkânını büyütmek için yıllardır ister; eski bir kazadan kalma aksaklığıyla yürür.',
+          'Halit dükkânı satmayınca yeğeni Cemal’e tiner aldırdı, salı 03.10’da arka depoyu tinerle ateşe verdi.',
+          'O gece saat 23.00’ten sabaha kadar Şehitkamil’deki evinde uyuduğunu söyler.',
+          'suçlu',
+          'Ancak Ali Rıza Balcı’nın gördüğü aksayan adam ile nalburdan alınan tiner birlikte önüne konursa çöker.',
+          'Her gün 08.30-19.30 dükkânında; akşamları evinde.',
+        ],
+      ),
+      kisi(
+        'k3',
+        ['Cemal', 'Oral', 'E', 24],
+        'supheli',
+        [
+          'çırak',
+          'Amcasının kuruyemiş dükkânında çıraklık yapıyor.',
+          'Kerim Oral’ın yeğeni',
+          'futbol, bilgisayar oyunları',
+        ],
+        [
+          'Saf, amcasına bağlı, korkak.',
+          'Konuşurken hep amcasına bakar.',
+          'Kısa, kekeleyerek konuşur.',
+          'Amcasının Halit Demir’in dükkânını istediğini biliyor.',
+          'Pazartesi 18.30’da nalburdan beş litre tiner aldı; salı gecesi sokak başında gözcülük etti.',
+          'Tineri hiç almadığını, o gece evde olduğunu söyler.',
+          'korur; amcasından korkuyor',
+          'Nalbur Hülya Tekin’in satış fişi ve tiner sorulunca anlatır.',
+          'Her gün 08.30-19.30 amcasının dükkânında.',
+        ],
+      ),
+      kisi(
+        'k4',
+        ['Murat', 'Demir', 'E', 41],
+        'supheli',
+        ['sigortacı', 'Şehitkamil’de bir sigorta acentesi işletiyor.', 'Halit Demir’in oğlu', 'araba, basketbol'],
+        [
+          'Telaşlı, iyi niyetli, dağınık.',
+          'Her şeye bir hesap yapar.',
+          'Hızlı, rakamlarla konuşur.',
+          'Babasının dükkânı satmasını istemiyordu.',
+          'Dükkânın sigortasını iki ay önce kendi acentesinden iki katına çıkardığını saklıyor.',
+          'Sigortayla hiç ilgilenmediğini söyler.',
+          'tarafsız',
+          'Sigortayı poliçe gösterilince anlatır; yangınla ilgisi yok.',
+          'Hafta içi 09.00-18.00 acentesinde; akşamları evinde.',
+        ],
+      ),
+      kisi(
+        'k5',
+        ['Ali Rıza', 'Balcı', 'E', 70],
+        'tanik',
+        ['bedesten bekçisi', 'Otuz yıldır bedestenin gece bekçisi.', 'bedestenin bekçisi', 'radyo, çay'],
+        [
+          'Yaşlı, dürüst, biraz dalgın.',
+          'Atasözleriyle konuşur.',
+          'Ağır, Antep ağzıyla konuşur.',
+          'Salı gecesi 03.05’te arka sokakta biri aksayarak yürüyen iki adam ve ellerinde kırmızı bir bidon gördü.',
+          'Nöbette sık sık kulübesinde kestirdiğini saklıyor.',
+          'Bütün gece bedestenin önünde dolaştığını söyler.',
+          'tarafsız',
+          'Saklayacak büyük bir şeyi yok; doğru soruyla gördüğünü anlatır.',
+          'Her gece 21.00-07.00 bedestende.',
+        ],
+      ),
+      kisi(
+        'k6',
+        ['Hülya', 'Tekin', 'K', 52],
+        'tanik',
+        ['nalbur', 'Bedestenin yakınında nalbur dükkânı işletiyor.', 'çarşının nalburu', 'dikiş, yemek'],
+        [
+          'Dikkatli, dürüst, lafını esirgemez.',
+          'Her satışını deftere yazar.',
+          'Açık, net konuşur.',
+          'Pazartesi 18.30’da Cemal Oral’a beş litre tiner sattı; Cemal “amcam istedi” dedi. Satış fişi dükkânda.',
+          'Saklayacak bir şeyi yok.',
+          '-',
+          'tarafsız',
+          'Doğru soruyla gördüğünü anlatır.',
+          'Hafta içi 08.00-19.00 dükkânında.',
+        ],
+      ),
+    ],
+    gercek: {
+      suclu_idler: ['k2'],
+      suc_ortaklari: ['k3'],
+      motif: 'Dükkânını satmayı reddeden Halit Demir’i çarşıdan çıkarıp yerini kiralamak.',
+      nasil_oldu:
+        'Pazartesi 18.30’da Cemal nalburdan beş litre tiner aldı. Salı gecesi 03.05’te Kerim ile Cemal bedestenin arka ' +
+        'sokağına geldi. Cemal sokak başında beklerken Kerim 03.10’da arka depoyu tinerle ateşe verdi. Yangın 03.20’de ' +
+        'büyüdü.',
+      yanlis_izler: 'Murat Demir’in dükkânın sigortasını artırması; polisin elektrik kontağından söz etmesi.',
+      kilit_soru: 'Pazartesi akşamı yeğeniniz nalburdan ne aldı?',
+      cozum_detay:
+        'Kerim Oral yıllardır Halit Demir’in dükkânını istiyordu; Halit geçen ay teklifini reddetti. Kerim yeğeni ' +
+        'Cemal’e pazartesi 18.30’da nalburdan tiner aldırdı. Salı gecesi 03.05’te bekçi Ali Rıza Balcı arka sokakta ' +
+        'biri aksayarak yürüyen iki adam ve kırmızı bir bidon gördü. Kerim 03.10’da depoyu ateşe verdi. Murat ' +
+        'Demir’in artırdığı sigorta ve polisin kontak açıklaması dikkati dağıttı. Çözüm, aksayan adam ile nalburdan ' +
+        'alınan tinerin birleştirilmesidir.',
+    },
+    ipuclari: [
+      {
+        ipucu: 'Ali Rıza Balcı 03.05’te arka sokakta biri aksayarak yürüyen iki adam ve kırmızı bir bidon gördü.',
+        nasil_bulunur: 'Ali Rıza Balcı’ya o gece ne gördüğü sorulunca',
+      },
+      { ipucu: 'Çarşıda aksayarak yürüyen tek esnaf Kerim Oral.', nasil_bulunur: 'Sevgi Demir' },
+      {
+        ipucu: 'Hülya Tekin pazartesi 18.30’da Cemal Oral’a beş litre tiner sattı; satış fişi var.',
+        nasil_bulunur: 'Hülya Tekin',
+      },
+      {
+        ipucu: 'İtfaiye raporu: yangın arka depoda tinerle başlatıldı.',
+        nasil_bulunur: 'Polis; Hüsnü’nün araştırması',
+      },
+    ],
+    donusen_tanik: null,
+    bagli_olay: null,
+    gelismeler: [
+      g(4, 'gazete', 'Antep Postası: “Tarihi bedestende gece yangını” başlıklı haberde esnafın zararı yazılıyor.'),
+      g(10, 'gelisme', 'Kerim Oral, yanan dükkânın mal sahibine kira için teklif götürdü.', ['k2']),
+      g(18, 'polis', 'Şahinbey Emniyeti, itfaiye raporunun beklendiğini açıkladı.'),
+      g(27, 'gelisme', 'Cemal Oral iki gündür dükkâna gelmiyor; amcası onun hasta olduğunu söylüyor.', ['k3']),
+      g(36, 'tesaduf', 'Çarşıdaki bir çaycı, yangından önceki gece sokakta tiner kokusu aldığını anlatıyor.'),
+    ],
+  },
+  ekMusteriler: [
+    {
+      ad_soyad: 'Murat Demir',
+      kisi_id: 'k4',
+      yakinlik: 'oğlu',
+      anlatim: 'Babamın dükkânı için elimden geleni yaparım. Kardeşimle birlikte sizi tutuyoruz.',
+    },
+  ],
+  gec: {
+    id: 'k6',
+    saat: 15,
+    metin:
+      'Bedestenin yakınındaki nalburun, yangından bir gün önce birine beş litre tiner sattığı çarşıda konuşulmaya başlandı.',
+  },
+  donusen: {
+    kisi_id: 'k5',
+    saat_sonra: 25,
+    metin:
+      'Ali Rıza Balcı’nın bütün gece bedestenin önünde dolaştığını söylediği saatlerde kulübesinde uyuduğu bir esnafın kamerasından anlaşıldı.',
+  },
+  bagli: {
+    baslik: 'Çarşıdaki Kira Oyunu',
+    tur: 'dolandırıcılık',
+    aciklama: 'Bedestende birkaç dükkânın kiracısının sahte şikâyetlerle çıkarılmaya çalışıldığı ortaya çıktı.',
+    saat_sonra: 30,
+    ek_ucret: 42150,
   },
 };
 
@@ -1794,8 +2484,230 @@ const OSAKA: DenemeVakasi = {
   },
 };
 
+const ATINA: DenemeVakasi = {
+  mod: 'ultra',
+  taslak: {
+    baslik: 'Atina’da Kaybolan İkona',
+    tur: 'hırsızlık',
+    sehir_semt: 'Yunanistan, Atina',
+    zorluk: 'zor',
+    tahmini_ucret: 1187450,
+    ozet:
+      'Atina’nın Plaka semtindeki küçük bir özel müzeden, on beşinci yüzyıldan kalma bir ikona perşembe akşamı ' +
+      'kayboldu. Vitrin zorlanmamış, alarm çalmamış. Müzenin sahibi Sofia Georgiou, işin basına yansımasını ' +
+      'istemiyor ve dünyaca tanınan Türk dedektifi Atina’ya davet ediyor.',
+    gizli_kurgu:
+      'İkonayı müzenin rehberi Petros Makris, kız kardeşinin ameliyat masrafı için aldı. Monastiraki’deki antikacı ' +
+      'Yannis Pappas, ikonayı dükkânının arka odasında saklayarak ona yardım etti.',
+    suclu_sayisi: 1,
+  },
+  olay: {
+    baslik: 'Atina’da Kaybolan İkona',
+    tur: 'hırsızlık',
+    sehir_semt: 'Yunanistan, Atina, Plaka',
+    olay_zamani: 'Perşembe akşamı 19.30 ile 20.30 arası',
+    ozet:
+      'Georgiou ailesinin Plaka’daki özel müzesinde sergilenen on beşinci yüzyıldan kalma bir ikona, perşembe ' +
+      'akşamı müze kapandıktan sonra vitrininden kayboldu. Vitrin anahtarla açılmış. Yokluğu cuma sabahı fark edildi.',
+    magdur: {
+      ad_soyad: 'Andreas Georgiou',
+      yas: 81,
+      meslek: 'koleksiyoncu',
+      aciklama: 'Müzeyi kuran, ömrünü Bizans ikonalarına adamış yaşlı bir koleksiyoncu.',
+    },
+    musteri: {
+      ad_soyad: 'Sofia Georgiou',
+      kisi_id: 'k1',
+      yakinlik: 'kızı',
+      anlatim:
+        'Babam o ikonayı kırk yıl önce bir manastırdan kurtardı. Polis gelirse gazeteler de gelir, babam bunu ' +
+        'kaldıramaz. Ününüzü duydum dedektif; ikonayı sessizce bulun.',
+      teklif: 1187450,
+    },
+    ek_musteriler: [],
+    kisiler: [
+      kisi(
+        'k1',
+        ['Sofia', 'Georgiou', 'K', 47],
+        'tanik',
+        ['müze müdürü', 'Babasının kurduğu müzeyi yönetiyor.', 'Andreas Georgiou’nun kızı', 'piyano, yelken'],
+        [
+          'Zarif, ölçülü, kaygılı.',
+          'Her cümlesini tartarak kurar.',
+          'Resmî, kibar, ağır konuşur.',
+          'Vitrinin anahtarı müzede yan kapı anahtarıyla aynı halkada durur; halkayı kasiyer Georgia Theodorou korur.',
+          'Müzenin sigortasının geçen ay sona erdiğini saklıyor.',
+          'Sigortanın yerinde olduğunu söyler.',
+          'tarafsız; ikonanın bulunmasını istiyor',
+          'Sigortayı ancak poliçe sorulunca anlatır.',
+          'Her gün 10.00-19.00 müzede; akşamları babasının yanında.',
+        ],
+      ),
+      kisi(
+        'k2',
+        ['Petros', 'Makris', 'E', 36],
+        'supheli',
+        ['müze rehberi', 'Altı yıldır müzede turist gruplarını gezdiriyor.', 'müzenin rehberi', 'tarih, futbol'],
+        [
+          'Sevimli, konuşkan, son aylarda çok yorgun.',
+          'Her şeyi bir hikâyeye bağlar.',
+          'Sıcak, rahat, anlatıcı bir dille konuşur.',
+          'İkonanın hikâyesini ezbere bilir.',
+          'Kız kardeşinin ameliyatı için para bulamayınca perşembe 19.45’te yan kapı anahtarını alıp ikonayı vitrinden çıkardı, mavi bir beze sarılı kutuyla 19.50’de çıktı.',
+          'Perşembe 19.30’da müzeden çıkıp doğrudan Pire’deki evine gittiğini söyler.',
+          'suçlu',
+          'Ancak Georgia Theodorou’nun verdiği yan kapı anahtarı ile Stavros Antoniou’nun gördüğü mavi beze sarılı kutu birlikte önüne konursa çöker.',
+          'Her gün 10.00-19.30 müzede; akşamları Pire’de.',
+        ],
+      ),
+      kisi(
+        'k3',
+        ['Yannis', 'Pappas', 'E', 58],
+        'supheli',
+        [
+          'antikacı',
+          'Monastiraki bit pazarında antika dükkânı var.',
+          'Petros Makris’in eski dostu',
+          'tavla, eski plaklar',
+        ],
+        [
+          'Kurnaz, eğlenceli, parayı seven biri.',
+          'Her şeyin fiyatını bilir.',
+          'Hızlı, pazarlıkçı bir dille konuşur.',
+          'Petros’u yıllardır tanır.',
+          'İkonayı perşembe gecesi dükkânının arka odasına aldı, Petros adına bir emanet makbuzu yazdı; bir alıcı arıyor.',
+          'Petros’u aylardır görmediğini söyler.',
+          'korur; Petros’a eski bir borcu var',
+          'Dükkânının arka odası ve emanet makbuzu sorulunca anlatır.',
+          'Her gün 09.00-20.00 dükkânında.',
+        ],
+      ),
+      kisi(
+        'k4',
+        ['Dimitra', 'Oikonomou', 'K', 39],
+        'supheli',
+        ['küratör', 'Müzenin koleksiyonundan sorumlu.', 'müzenin küratörü', 'fotoğraf, dağ yürüyüşü'],
+        [
+          'Hırslı, keskin, sabırsız.',
+          'Kimseyi beğenmez.',
+          'Kısa, akademik bir dille konuşur.',
+          'Geçen hafta Sofia Georgiou’yla ikonanın sigortası yüzünden tartıştı.',
+          'Başka bir müzeyle gizlice iş görüşmesi yaptığını saklıyor.',
+          'Müzeden ayrılmayı hiç düşünmediğini söyler.',
+          'tarafsız',
+          'İş görüşmesini ancak e-posta gösterilince kabul eder; ikonayla ilgisi yok.',
+          'Hafta içi 09.00-17.00 müzede.',
+        ],
+      ),
+      kisi(
+        'k5',
+        ['Stavros', 'Antoniou', 'E', 67],
+        'tanik',
+        ['büfeci', 'Müzenin karşısında bir gazete büfesi işletiyor.', 'müzenin komşusu', 'tavla, balık'],
+        [
+          'Meraklı, şakacı, gözü açık.',
+          'Her şeyi saatiyle anlatır.',
+          'Ağır, sıcak, yaşlı bir esnaf diliyle konuşur.',
+          'Perşembe 19.50’de müzenin yan kapısından mavi bir beze sarılı yassı bir kutuyla çıkan birini gördü; yüzünü seçemedi.',
+          'Saklayacak bir şeyi yok.',
+          '-',
+          'tarafsız',
+          'Doğru soruyla gördüğünü anlatır.',
+          'Her gün 07.00-21.00 büfesinde.',
+        ],
+      ),
+      kisi(
+        'k6',
+        ['Georgia', 'Theodorou', 'K', 28],
+        'tanik',
+        ['kasiyer', 'Müzenin gişesinde çalışıyor.', 'müzenin kasiyeri', 'dans, dizi'],
+        [
+          'Neşeli, saf, dürüst.',
+          'Her şeyi hemen anlatır.',
+          'Hızlı, neşeli konuşur.',
+          'Perşembe 19.45’te yan kapının anahtarını Petros Makris’e verdi; Petros “turist grubunun şemsiyesi içeride kaldı” dedi.',
+          'Anahtar halkasını bazen gişede bıraktığını saklıyor.',
+          'Anahtarı hiç elinden bırakmadığını söyler.',
+          'tarafsız',
+          'Saklayacak büyük bir şeyi yok.',
+          'Her gün 10.00-19.30 gişede.',
+        ],
+      ),
+    ],
+    gercek: {
+      suclu_idler: ['k2'],
+      suc_ortaklari: ['k3'],
+      motif: 'Kız kardeşinin ameliyat masrafını karşılamak.',
+      nasil_oldu:
+        'Perşembe 19.45’te Petros, Georgia’dan yan kapının anahtarını aldı. Vitrini aynı halkadaki anahtarla açıp ' +
+        'ikonayı aldı, 19.50’de mavi bir beze sarılı kutuyla yan kapıdan çıktı. O gece ikonayı Yannis Pappas’ın ' +
+        'dükkânının arka odasına bıraktı.',
+      yanlis_izler: 'Dimitra Oikonomou’nun sigorta tartışması ve gizli iş görüşmesi; sona eren sigorta.',
+      kilit_soru: 'Perşembe akşamı yan kapının anahtarını neden istediniz?',
+      cozum_detay:
+        'Petros Makris kız kardeşinin ameliyatı için para bulamadı. Perşembe 19.45’te “şemsiye” bahanesiyle ' +
+        'Georgia Theodorou’dan yan kapının anahtarını aldı; vitrinin anahtarı da aynı halkadaydı. İkonayı mavi bir ' +
+        'beze sarıp 19.50’de yan kapıdan çıktı; karşıdaki büfeci Stavros Antoniou onu gördü. Antikacı Yannis Pappas ' +
+        'ikonayı arka odasında sakladı. Dimitra Oikonomou’nun tartışması ve gizli iş görüşmesi dikkati dağıttı. ' +
+        'Çözüm, yan kapı anahtarı ile mavi beze sarılı kutunun birleştirilmesidir.',
+    },
+    ipuclari: [
+      {
+        ipucu:
+          'Stavros Antoniou perşembe 19.50’de yan kapıdan mavi bir beze sarılı yassı bir kutuyla çıkan birini gördü.',
+        nasil_bulunur: 'Stavros Antoniou’ya o akşam ne gördüğü sorulunca',
+      },
+      {
+        ipucu: 'Georgia Theodorou perşembe 19.45’te yan kapının anahtarını Petros Makris’e verdi.',
+        nasil_bulunur: 'Georgia Theodorou',
+      },
+      {
+        ipucu: 'Yannis Pappas’ın dükkânının arka odasında Petros Makris adına bir emanet makbuzu var.',
+        nasil_bulunur: 'Hüsnü’nün araştırması',
+      },
+      { ipucu: 'İkonanın vitrini zorlanmamış; anahtarla açılmış.', nasil_bulunur: 'Sofia Georgiou' },
+    ],
+    donusen_tanik: null,
+    bagli_olay: null,
+    gelismeler: [
+      g(
+        6,
+        'gazete',
+        'Kathimerini gazetesi: “Plaka’da müzeler güvenliği artırıyor” başlıklı haberde küçük müzelerin kaygısı yazılıyor.',
+      ),
+      g(14, 'gelisme', 'Petros Makris iki gün izin aldı; kız kardeşinin hastaneye yattığını söyledi.', ['k2']),
+      g(23, 'polis', 'Atina Polisi, bit pazarında çalıntı eser denetimlerinin sıklaştırıldığını açıkladı.'),
+      g(
+        32,
+        'tesaduf',
+        'Monastiraki’de bir simitçi, perşembe gecesi geç saatte bir dükkânın arka kapısının açıldığını anlatıyor.',
+      ),
+      g(41, 'gelisme', 'Dimitra Oikonomou Selanik’e günübirlik bir yolculuk yaptı.', ['k4']),
+    ],
+  },
+  donusen: {
+    kisi_id: 'k6',
+    saat_sonra: 20,
+    metin:
+      'Georgia Theodorou anahtarı hiç elinden bırakmadığını söylemişti; gişenin kamerası halkanın perşembe akşamı bir süre gişede durduğunu gösterdi.',
+  },
+};
+
 /** Every case of the library, by mode; the order is the order the outlines are offered in. */
-export const VAKALAR: readonly DenemeVakasi[] = [AYVALIK, KARTAL, TRABZON, KUPA, PAPAGAN, BAHCE, NAPOLI, OSAKA];
+export const VAKALAR: readonly DenemeVakasi[] = [
+  AYVALIK,
+  KARTAL,
+  TRABZON,
+  ESKISEHIR,
+  BODRUM,
+  ANTEP,
+  KUPA,
+  PAPAGAN,
+  BAHCE,
+  NAPOLI,
+  OSAKA,
+  ATINA,
+];
 
 /** The case whose title the text names, else the first of the mode. */
 export function vakaBul(baslik: string, mod: VakaModu): DenemeVakasi {

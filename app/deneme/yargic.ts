@@ -7,7 +7,9 @@ import type { SorIstegi } from '../ortak/yapayZeka';
 import type { Cevaplayici } from './cevaplayicilar';
 import { gercekOku } from './gercek';
 import { modOku } from './kurgu';
-import { kisiIdBul, sozleri, vakaOku } from './vaka';
+import type { CevapBaglami } from './ortak';
+import { dedektifOku, hitapla, oncekiCevaplar, sesCevaplari, sesi, tekrarsiz } from './ses';
+import { kisiIdBul, sozleri, vakaKisisi, vakaOku } from './vaka';
 
 const kucuk = (s: string): string => s.toLocaleLowerCase('tr-TR');
 
@@ -151,10 +153,10 @@ function genelTepki(karar: Karar, cocuk: boolean, ortakVar: boolean, motif: stri
 
 /**
  * The accused's reaction, written from the case played: a person of a library case who is rightly named says its
- * written confession; one wrongly named answers with where it really was; anybody else speaks by the verdict, in
+ * written confession; one wrongly named is hurt in its own voice; anybody else speaks by the verdict, in
  * the case's mode, and never denies an accomplice the case has.
  */
-function tepki(istek: SorIstegi): string {
+function tepki(istek: SorIstegi, b: CevapBaglami): string {
   const karar =
     (Object.keys(SUCLAMA_KARARLARI) as Karar[]).find((k) => istek.sistem.includes(SUCLAMA_KARARLARI[k])) ?? 'masum';
   const v = vakaOku(istek);
@@ -163,11 +165,16 @@ function tepki(istek: SorIstegi): string {
   const ad = suclananAdi(istek);
   const id = v ? kisiIdBul(istek, v, ad) : null;
   const soz = v && id ? sozleri(v, id) : null;
-  if (soz?.acilir && (karar === 'dogru' || karar === 'isbirligi')) return soz.acilir;
-  if (soz && karar === 'masum') {
-    return cocuk
-      ? `Ben yapmadım! ${soz.nerede} Bu çok haksızlık.`
-      : `Ne? Beni mi suçluyorsunuz? ${soz.nerede} Bu suçlamayı unutmayacağım.`;
+  if (soz?.acilir && (karar === 'dogru' || karar === 'isbirligi')) return hitapla(soz.acilir, dedektifOku(istek));
+  if (v && id && karar === 'masum') {
+    // Wrongly named: hurt, in the person's own voice, never its last line pasted in again.
+    const k = vakaKisisi(v, id) ?? {};
+    const gizli = (k.gizli ?? {}) as Record<string, unknown>;
+    const ses = sesi(
+      Number(k.yas ?? 40),
+      `${String(gizli.konusma_tarzi ?? '')} ${String(gizli.karakter_ozelligi ?? '')}`,
+    );
+    return tekrarsiz(sesCevaplari('haksiz', ses, b), oncekiCevaplar(istek), ses);
   }
   const motif = v ? String((v.olay.gercek as Record<string, unknown>).motif ?? '') : '';
   const ortakVar = v
@@ -179,5 +186,5 @@ function tepki(istek: SorIstegi): string {
 
 export const SUCLAMA_TEPKISI: Cevaplayici = {
   tur: 'suclamaTepkisi',
-  cevap: (istek) => ({ cevap: tepki(istek) }),
+  cevap: (istek, b) => ({ cevap: tepki(istek, b) }),
 };

@@ -5,6 +5,7 @@
 import { KISI_ISARETLERI } from '../ortak/istekTurleri';
 import type { SorIstegi } from '../ortak/yapayZeka';
 import type { Cevaplayici } from './cevaplayicilar';
+import { adCinsiyeti } from '../src/util/cinsiyet';
 import { icerir } from './gercek';
 import { kisileriOku } from './kisiler';
 import type { CevapBaglami } from './ortak';
@@ -66,6 +67,14 @@ function cevapVer(istek: SorIstegi, b: CevapBaglami): Record<string, unknown> {
   const ornek = /şu soyadlarından birini seç: ([^;\n]+)/u.exec(sistem)?.[1]?.split(',')[0]?.trim() ?? '';
   const soyad = adaylar[1] ?? (akraba ? sonSoz(akraba.ad) : ornek);
   const meslek = MESLEKLER.find((m) => icerir(tarif, m)) ?? 'serbest çalışan';
+  // The tie is the description without the person's own name ("Tamer Kılıç’ın eşi"), written with the typographic
+  // apostrophe; the short note says something else, so the card never reads the same words twice.
+  const iliski =
+    tarif
+      .replace(/(\p{L})'(\p{L})/gu, '$1’$2')
+      .replace(new RegExp(`(?<!\\p{L})(${[ad, adaylar[1]].filter(Boolean).join('|')})(?!\\p{L})`, 'gu'), '')
+      .replace(/\s{2,}/gu, ' ')
+      .replace(/^[\s,;:]+|[\s,;:.]+$/gu, '') || 'olayla ilgili biri';
   return {
     var: true,
     olu: false,
@@ -73,18 +82,20 @@ function cevapVer(istek: SorIstegi, b: CevapBaglami): Record<string, unknown> {
     kisi: {
       ad,
       soyad,
-      cinsiyet: 'E',
+      cinsiyet: adCinsiyeti(ad) ?? 'E',
       yas: 25 + (b.tohum % 40),
       meslek,
-      kisa_bilgi: `${tarif.charAt(0).toLocaleUpperCase('tr-TR')}${tarif.slice(1)}.`,
-      iliski: tarif,
+      kisa_bilgi: `${meslek.charAt(0).toLocaleUpperCase('tr-TR')}${meslek.slice(1)}; adı dosyadaki konuşmalarda geçti.`,
+      iliski,
       ilgi_alanlari: b.sec(['bahçecilik', 'futbol', 'yemek yapmak', 'yürüyüş']),
       gizli: {
         kisilik: 'Sakin, gözlemci.',
         karakter_ozelligi: b.sec(['şakacı', 'titiz', 'meraklı']),
         konusma_tarzi: 'samimi, kısa cümlelerle',
-        bildikleri: 'Olay akşamı sokakta bir tartışma duydu; saatini tam hatırlamıyor.',
-        sakladiklari: 'O akşam işten erken çıktığını.',
+        bildikleri: akraba
+          ? 'Olay günü olay yerinde değildi; bildiklerinin çoğu aile içinde konuşulanlardan.'
+          : 'Olay günü olay yerinde değildi; olayı çevresinden duydu.',
+        sakladiklari: '-',
         yalanlari: '-',
         suclu_ile_tutumu: 'tarafsız',
         itiraf_egilimi: '-',

@@ -40,6 +40,15 @@ describe('orders', () => {
     ['Bu iş er geç ortaya çıkar, değil mi Ece?', { kisiIslem: null, gorev: null, kisiEkle: null }],
     ['Biraz bekle, şüphelilerin ifadelerini okuyorum', { kisiEkle: null, kisiIslem: null }],
     ['Kemal’in borçlarını araştır, öğrenince haber ver', { sonraHaber: true, gorev: null }],
+    // The same order as a polite request, as a question and as an imperative.
+    [
+      'Kemal’in borçlarını araştırabilir misin? Polise de sor, adli tıp raporu çıktı mı, öğren.',
+      { sonraHaber: true, gorev: null },
+    ],
+    ['Kemal’in borçlarını araştırır mısın?', { sonraHaber: true, gorev: null }],
+    ['Rica etsem Kemal’in borçlarına bir bakar mısın?', { sonraHaber: true, gorev: null }],
+    ['Adli tıp raporu çıktı mı, öğrenebilir misin?', { sonraHaber: true, gorev: null }],
+    ['Karakola git, adli tıp raporu çıktı mı öğren.', { sonraHaber: true, gorev: null }],
     ['Kemal’in kardeşi Levent’i şüphelilere ekle', { kisiEkle: { tarif: 'Kemal’in kardeşi Levent', rol: 'supheli' } }],
     ['Şunu listeden çıkar', { kisiIslem: null }],
     ['Ece’yi listeden çıkar', { kisiIslem: { islem: 'cikar', id: 'k5' } }],
@@ -67,7 +76,8 @@ describe('what the assistant passes on of its own in a library case', () => {
     for (let i = 0; i < 4; i++) {
       const m = await AI.kendiligindenBilgi(durum, uye('tuna'), 'asistan', log, 'Bir önerin var.');
       expect(adAnar(m, suclu), m).toBe(false);
-      expect(m).not.toContain(gercek.yanlis_izler.replace(/\.$/u, ''));
+      // Nor any one of the false leads: the overheard lines may hold a single one.
+      for (const iz of gercek.yanlis_izler.split(/;\s*/u)) expect(m).not.toContain(iz.replace(/\.$/u, ''));
       expect(soylenen).not.toContain(m);
       soylenen.push(m);
       log.push({ kimden: 'o', metin: m, saat: durum.saat });

@@ -141,6 +141,15 @@ describe('adding a person', () => {
     expect(r).toMatchObject({ kisi: { ad: 'Levent', soyad: 'Sezer', rol: 'tanik', gorunme_saat: 0 } });
   });
 
+  test('the tie and the note of a person added read cleanly: no name twice, a typographic apostrophe', async () => {
+    s.sohbetler.k1 = [{ kimden: 'o', metin: 'Eşim Nermin o gece evdeydi.', saat: s.saat }];
+    const r = await AI.kisiUret(s, "Kemal Sezer'in eşi Nermin", 'tanik');
+    expect(r).toMatchObject({ kisi: { ad: 'Nermin', soyad: 'Sezer', iliski: 'Kemal Sezer’in eşi' } });
+    const kisi = (r as { kisi: Kisi }).kisi;
+    expect(kisi.kisa_bilgi).not.toContain('Nermin');
+    expect(`${kisi.iliski} ${kisi.kisa_bilgi}`).not.toMatch(/\p{L}'\p{L}|\.\./u);
+  });
+
   test.each([
     ['nobody has named', 'Kemal’in kardeşi Levent', 'adını'],
     ['is only a role', 'Kemal’in kardeşi', 'adını'],

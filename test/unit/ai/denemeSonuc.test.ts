@@ -5,14 +5,12 @@ import { cevapla } from '../../../app/deneme';
 import { yerde } from '../../../app/deneme/cozum';
 import { cumleler } from '../../../app/deneme/ortak';
 import { SOZLER } from '../../../app/deneme/sozler';
-import { VAKALAR, type DenemeVakasi } from '../../../app/deneme/vakalar';
+import { VAKALAR } from '../../../app/deneme/vakalar';
 import { itirafMi, motifTutarMi } from '../../../app/deneme/yargic';
 import { AI } from '../../../app/src/ai';
-import type { OlayTaslagi } from '../../../app/src/ai/taslak';
-import type { OyunDurumu } from '../../../app/src/game';
 import { durumKoy } from '../../../app/src/game/durum';
 import { rastgeleKaynagiKoy } from '../../../app/src/util/rastgele';
-import { ornekDurum } from '../game/kurulum';
+import { vakaKur } from './denemeVakaKur';
 import { kopruKur } from './kopru';
 
 beforeEach(() => {
@@ -25,17 +23,10 @@ afterEach(() => {
   durumKoy(null);
 });
 
-async function vakaKur(v: DenemeVakasi): Promise<OyunDurumu> {
-  const s = ornekDurum({ cocukModu: v.mod === 'cocuk' });
-  durumKoy(s);
-  s.olay = await AI.senaryoKur(s, [], v.taslak as unknown as OlayTaslagi);
-  return s;
-}
-
 describe.each(VAKALAR.map((v) => [v.olay.baslik as string, v] as const))('%s', (_b, v) => {
   const gercek = v.olay.gercek as { suclu_idler: string[]; suc_ortaklari: string[] };
 
-  test('the rightly accused confess in the case’s own words; an innocent answers with where it really was', async () => {
+  test('the rightly accused confess in the case’s own words; an innocent is hurt in its own words, no line pasted', async () => {
     const s = await vakaKur(v);
     const suclu = s.olay!.kisiler.find((k) => k.id === gercek.suclu_idler[0])!;
     const dogru = await AI.suclamaTepkisi(s, suclu, 'dogru');
@@ -45,7 +36,9 @@ describe.each(VAKALAR.map((v) => [v.olay.baslik as string, v] as const))('%s', (
     const masum = s.olay!.kisiler.find((k) => ![...gercek.suclu_idler, ...gercek.suc_ortaklari].includes(k.id))!;
     const tepki = await AI.suclamaTepkisi(s, masum, 'masum');
     expect(itirafMi(tepki)).toBe(false);
-    expect(tepki).toContain(SOZLER[v.olay.baslik as string][masum.id].nerede);
+    const soz = SOZLER[v.olay.baslik as string][masum.id];
+    for (const satir of [soz.nerede, soz.gordu, soz.iliski]) expect(tepki).not.toContain(satir);
+    expect(tepki).not.toMatch(/^Ne\? Beni mi suçluyorsunuz\?/u);
   });
 
   test('an extra confession speaks of the case’s motive, through a channel that fits the mode', async () => {

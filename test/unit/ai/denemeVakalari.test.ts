@@ -8,12 +8,11 @@ import { SOZLER } from '../../../app/deneme/sozler';
 import { VAKALAR, type DenemeVakasi } from '../../../app/deneme/vakalar';
 import { itirafMi, motifTutarMi } from '../../../app/deneme/yargic';
 import { AI } from '../../../app/src/ai';
-import type { OlayTaslagi } from '../../../app/src/ai/taslak';
 import type { Kisi, OyunDurumu } from '../../../app/src/game';
 import { durumKoy } from '../../../app/src/game/durum';
 import { rastgeleKaynagiKoy } from '../../../app/src/util/rastgele';
 import { SENARYOLAR, SIRADAN_SORULAR } from '../../fixtures/vakaSenaryolari';
-import { ornekDurum } from '../game/kurulum';
+import { vakaKur } from './denemeVakaKur';
 import { kopruKur } from './kopru';
 
 type Kayit = Record<string, unknown>;
@@ -31,12 +30,6 @@ afterEach(() => {
 });
 
 /** The case set up as the game sets it up, made the current case. */
-async function vakaKur(v: DenemeVakasi): Promise<OyunDurumu> {
-  const s = ornekDurum({ cocukModu: v.mod === 'cocuk' });
-  durumKoy(s);
-  s.olay = await AI.senaryoKur(s, [], v.taslak as unknown as OlayTaslagi);
-  return s;
-}
 
 const kisiOf = (s: OyunDurumu, id: string): Kisi => s.olay!.kisiler.find((k) => k.id === id)!;
 const konus = (s: OyunDurumu, id: string, metin: string) =>

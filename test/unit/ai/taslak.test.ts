@@ -3,7 +3,9 @@ import { VERI } from '../../../app/src/data';
 import { durumKoy } from '../../../app/src/game/durum';
 import type { OyunDurumu } from '../../../app/src/game';
 import { rastgeleKaynagiKoy } from '../../../app/src/util';
-import { cevapla, tani } from '../../../app/deneme';
+import { cevapla, saglayiciKur, tani } from '../../../app/deneme';
+import { KUTUPHANE_BITTI } from '../../../app/deneme/kurgu';
+import { VAKALAR } from '../../../app/deneme/vakalar';
 import {
   GUNDEM_BEKLEME_MS,
   ILHAM_BASLIGI,
@@ -310,7 +312,7 @@ describe('senaryoSecenekleri', () => {
     const modlar: [Partial<OyunDurumu>, string[]][] = [
       [{}, ['hırsızlık', 'cinayet', 'şantaj']],
       [{ cocukModu: true }, ['kayıp eşya', 'kayıp hayvan', 'bahçe gizemi']],
-      [{ ultra: { acik: true, cozulen: 0, oynanan: 0 } }, ['tablo çalma', 'sahtecilik']],
+      [{ ultra: { acik: true, cozulen: 0, oynanan: 0 } }, ['tablo çalma', 'sahtecilik', 'hırsızlık']],
     ];
     for (const [ek, turler] of modlar) {
       durum(ek);
@@ -321,11 +323,22 @@ describe('senaryoSecenekleri', () => {
     }
   });
 
-  test('offline, cases already played are offered last', async () => {
-    durum({ gecmis: [{ baslik: 'Ayvalık’ta Kaybolan Kolye', sonuc: 'cozuldu', puan: 40 }] });
+  test('offline, a played case is not offered again, and when all are played the screen is told so', async () => {
+    const oynanan = VAKALAR.filter((v) => v.mod === 'yetiskin').map((v) => v.taslak.baslik);
     kopruKur((istek) => cevapla(istek));
+    durum({ gecmis: [{ baslik: oynanan[0], sonuc: 'cozuldu', puan: 40 }] });
     const t = await senaryoSecenekleri();
-    expect(t.map((x) => x.baslik).at(-1)).toBe('Ayvalık’ta Kaybolan Kolye');
     expect(t).toHaveLength(3);
+    expect(t.map((x) => x.baslik)).not.toContain(oynanan[0]);
+    // Asked again in one run ("Başka dosyalar getir"), the provider brings the other cases.
+    durum();
+    const saglayici = saglayiciKur();
+    kopruKur((istek) => saglayici.cevapla(istek));
+    const ilk = (await senaryoSecenekleri()).map((x) => x.baslik);
+    const ikinci = (await senaryoSecenekleri()).map((x) => x.baslik);
+    expect(ilk.filter((b) => ikinci.includes(b))).toEqual([]);
+    kopruKur((istek) => cevapla(istek));
+    durum({ gecmis: oynanan.map((baslik) => ({ baslik, sonuc: 'cozuldu', puan: 40 })) });
+    await expect(senaryoSecenekleri()).rejects.toThrow(KUTUPHANE_BITTI);
   });
 });

@@ -374,7 +374,8 @@ function kutuEylemi(d: HTMLButtonElement, m: KutuMesaji): void {
       }
       uye('kaynagaEkle', {
         tur: 'metin',
-        baslik: `${m.kimden} (${m.kanal})`,
+        // A newspaper item comes from "Gazete" by "Gazete": the channel is named only when it says something more.
+        baslik: m.kanal && m.kanal !== m.kimden ? `${m.kimden} (${m.kanal})` : m.kimden,
         icerik: m.metin,
         kaynak: m.kimden,
         saat: m.saat,

@@ -139,6 +139,19 @@ describe('the inbox', () => {
   });
 });
 
+test('a newspaper item goes to the sources under the paper’s name alone, never "Gazete (Gazete)"', () => {
+  const s = durum({ gelenKutusu: [mesaj({ kimden: 'Gazete', kanal: 'Gazete', metin: 'Manşet.', gelisme: true })] });
+  kur(s);
+  const ekle = vi.fn();
+  Object.assign(UI, { kaynagaEkle: ekle });
+  UI.sekme = 'kutu';
+  UI.merkez();
+  Array.from(document.querySelectorAll<HTMLButtonElement>('.kutu-mesaj button'))
+    .find((b) => b.textContent?.includes('KAYNAKLARA EKLE'))!
+    .click();
+  expect(ekle.mock.calls.map(([k]) => k.baslik)).toEqual(['Gazete']);
+});
+
 test('entering the conversation tab from the group tab returns to the last one-to-one conversation, or to none', () => {
   kur();
   UI.sohbetAc('k2');

@@ -1,0 +1,65 @@
+// A career of six adult cases played offline as a player plays it: each time the first outline offered is taken,
+// set up, and solved from what the persons' answers said. Six different cases come, every one easy at the first
+// levels, and when the library is played through the outline request says so instead of offering one again.
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { cevapla } from '../../../app/deneme';
+import { KUTUPHANE_BITTI } from '../../../app/deneme/kurgu';
+import { VAKALAR } from '../../../app/deneme/vakalar';
+import { motifTutarMi } from '../../../app/deneme/yargic';
+import { AI } from '../../../app/src/ai';
+import type { OyunDurumu } from '../../../app/src/game';
+import { durumKoy } from '../../../app/src/game/durum';
+import { rastgeleKaynagiKoy } from '../../../app/src/util/rastgele';
+import { SENARYOLAR } from '../../fixtures/vakaSenaryolari';
+import { tohumlu } from '../../fixtures/tohumlu';
+import { ornekDurum } from '../game/kurulum';
+import { kopruKur } from './kopru';
+
+beforeEach(() => {
+  kopruKur((istek) => cevapla(istek));
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  rastgeleKaynagiKoy();
+  durumKoy(null);
+});
+
+test('six adult cases in a row: six different ones, each solved from what was heard, then an honest end', async () => {
+  rastgeleKaynagiKoy(tohumlu(31));
+  const s: OyunDurumu = ornekDurum({ puan: 0 });
+  durumKoy(s);
+  const oynanan: string[] = [];
+  for (let i = 0; i < 6; i++) {
+    const secenekler = await AI.senaryoSecenekleri(s);
+    expect(secenekler.every((t) => t.zorluk === 'kolay')).toBe(true);
+    for (const t of secenekler) expect(oynanan).not.toContain(t.baslik);
+    const [secilen] = secenekler;
+    s.olay = await AI.senaryoKur(s, [], secilen);
+    const senaryo = SENARYOLAR.find((x) => x.baslik === secilen.baslik)!;
+    expect(senaryo, secilen.baslik).toBeDefined();
+    const duyulanlar: string[] = [];
+    for (const a of senaryo.adimlar) {
+      const k = s.olay.kisiler.find((x) => x.id === a.kim)!;
+      const c = await AI.kisiyleKonus(s, k, [{ kimden: 'ben', metin: a.soz, saat: s.saat }]);
+      duyulanlar.push(c.cevap.toLocaleLowerCase('tr-TR'));
+    }
+    // The confronting line stands only on words somebody's answer gave.
+    for (const w of senaryo.yuzlesme.dayanak) {
+      expect(
+        duyulanlar.some((d) => d.includes(w.toLocaleLowerCase('tr-TR'))),
+        `${secilen.baslik}: ${w}`,
+      ).toBe(true);
+    }
+    const suclu = s.olay.kisiler.find((x) => x.id === senaryo.yuzlesme.kim)!;
+    const c = await AI.kisiyleKonus(s, suclu, [{ kimden: 'ben', metin: senaryo.yuzlesme.soz, saat: s.saat }]);
+    expect(c.itiraf, secilen.baslik).toBe('suclu');
+    expect(motifTutarMi(String(s.olay.gercek.motif), senaryo.motif)).toBe(true);
+    oynanan.push(secilen.baslik);
+    s.gecmis.push({ baslik: secilen.baslik, sonuc: 'cozuldu', puan: 40 });
+    s.olay = null;
+  }
+  expect(new Set(oynanan).size).toBe(6);
+  expect(new Set(oynanan)).toEqual(new Set(VAKALAR.filter((v) => v.mod === 'yetiskin').map((v) => v.taslak.baslik)));
+  await expect(AI.senaryoSecenekleri(s)).rejects.toThrow(KUTUPHANE_BITTI);
+});

@@ -1,0 +1,94 @@
+// Every sentence the offline library and its answer templates can put before the player reads as clean Turkish:
+// no doubled punctuation, no verb said twice over, no straight apostrophe after a name, no name twice in one sentence.
+// The texts are gathered from the written cases and lines and from the answers the provider gives to the game's own
+// requests in every case, so a template that glues two texts badly is caught where it is used.
+import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
+import { cevapla } from '../../../app/deneme';
+import { SES_CEVAPLARI, hitapla } from '../../../app/deneme/ses';
+import { SOZLER } from '../../../app/deneme/sozler';
+import { VAKALAR, type DenemeVakasi } from '../../../app/deneme/vakalar';
+import { AI } from '../../../app/src/ai';
+import type { OyunDurumu } from '../../../app/src/game';
+import { durumKoy } from '../../../app/src/game/durum';
+import { rastgeleKaynagiKoy } from '../../../app/src/util/rastgele';
+import { ise } from '../game/olayKurulum';
+import { Game, type EkipUyesi } from '../../../app/src/game';
+import { kusur } from '../../fixtures/turkceKusur';
+import { vakaKur as vakaKurulum } from './denemeVakaKur';
+import { kopruKur } from './kopru';
+
+/** Every text of a value, however deep. */
+function metinler(v: unknown): string[] {
+  if (typeof v === 'string') return [v];
+  if (Array.isArray(v)) return v.flatMap(metinler);
+  if (v && typeof v === 'object') return Object.values(v).flatMap(metinler);
+  return [];
+}
+
+const KADIN = { ad: 'Ayla', soyad: 'Kaya', yas: 34, cinsiyet: 'K' as const };
+
+test.each([
+  ['Masada iki kahve fincanı vardı..', 'doubled punctuation'],
+  ['Kayıtlar silindi.. Sonra.', 'doubled punctuation'],
+  ["Tamer Kılıç'ın eşi", 'straight apostrophe after a name'],
+  ['Suçla ilgisi yoktu; yalnızca şunu saklıyordu: Borcunu annesinden saklıyor.', 'a verb said twice'],
+  ['(Tamer Kılıç’ın eşi Nermin) Tamer Kılıç’ın eşi Nermin.', 'a name twice in one sentence'],
+  ['Geçen yaz bir düğünde çekildi çekildi.', 'a word twice in a row'],
+  ['Sık sık, zaman zaman, küçük küçük konuşur.', null],
+  ['Bilmiyorum... Bu nereden çıktı?', null],
+])('the check itself: “%s”', (metin, beklenen) => {
+  expect(kusur(metin)).toBe(beklenen);
+});
+
+describe('the written library', () => {
+  test.each(VAKALAR.map((v) => [v.olay.baslik as string, v] as const))('%s', (baslik, v) => {
+    const yazilar = [
+      ...metinler(v),
+      ...metinler(SOZLER[baslik]).flatMap((m) => [
+        hitapla(m, { ad: 'Ayla', yas: 34, kadin: true }),
+        hitapla(m, { ad: 'Kaan', yas: 41, kadin: false }),
+        hitapla(m, { ad: 'Efe', yas: 12, kadin: false }),
+      ]),
+    ];
+    for (const m of yazilar) expect(kusur(m), m).toBeNull();
+  });
+
+  test('the stock answers of every voice', () => {
+    for (const m of metinler(SES_CEVAPLARI)) expect(kusur(m), m).toBeNull();
+  });
+});
+
+describe('what the provider answers in each case', () => {
+  let s: OyunDurumu;
+  beforeAll(() => {
+    rastgeleKaynagiKoy(() => 0.99);
+    kopruKur((istek) => cevapla(istek));
+  });
+  afterAll(() => {
+    vi.unstubAllGlobals();
+    rastgeleKaynagiKoy();
+    durumKoy(null);
+  });
+
+  async function vakaKur(v: DenemeVakasi): Promise<OyunDurumu> {
+    s = await vakaKurulum(v, { dedektif: KADIN });
+    s.olay!.asistanIpuclari = (s.olay!.ipuclari ?? []).map((_, i) => i);
+    ise('tuna', 'asistan');
+    return s;
+  }
+
+  test.each(VAKALAR.map((v) => [v.olay.baslik as string, v] as const))('%s', async (_b, v) => {
+    await vakaKur(v);
+    const yazilar: string[] = [];
+    for (let i = 0; i < 8; i++) yazilar.push((await AI.polisMesaji(s, 'bilgi', `Yeni bir şey var mı? (${i})`)).metin);
+    const suclu = s.olay!.kisiler.find((k) => k.id === s.olay!.gercek.suclu_idler[0])!;
+    for (const kapandi of [false, true]) yazilar.push((await AI.ekItirafUret(s, suclu, kapandi)).metin);
+    const tuna = Game.calisan('tuna') as EkipUyesi;
+    for (let i = 0; i < 3; i++)
+      yazilar.push(await AI.kendiligindenBilgi(s, tuna, 'asistan', [], `Bir önerin var. (${i})`));
+    for (const k of s.olay!.kisiler) yazilar.push(await AI.suclamaTepkisi(s, k, 'masum'));
+    s.olay!.durum = 'cozuldu';
+    yazilar.push(...metinler(await AI.cozumAnlat(s)));
+    for (const m of yazilar) expect(kusur(m), m).toBeNull();
+  });
+});
