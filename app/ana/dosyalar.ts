@@ -465,19 +465,19 @@ export function oyunDosyalari(yollar: OyunDosyalariYollari) {
       }
       const hedef = klasor('Gorseller');
       let sayi = 0;
-      let yazilan = 0;
+      // Every byte unpacked counts against what one import may take, written or not: an archive of thousands of
+      // entries of zeros, each just under the size of a picture, would otherwise be unpacked whole, one by one.
+      let acilan = 0;
       const yaz = (a: (typeof adaylar)[number], bayt: Uint8Array | undefined) => {
         const crc = crcler[a.sira];
         if (!bayt || bayt.length !== a.boy || (crc !== undefined && crc32(bayt) >>> 0 !== crc)) atla('bozuk');
         else if (!resimTuru(bayt)) atla('resimDegil');
-        else if (yazilan + bayt.length > sinir.toplamBayt) atla('toplam');
         else {
           try {
             butunYaz(path.join(hedef, zipDosyaAdi(a.ad)), bayt);
           } catch (e) {
             throw yazmaHatasi('Görsel', e);
           }
-          yazilan += bayt.length;
           sayi++;
         }
       };
@@ -499,6 +499,11 @@ export function oyunDosyalari(yollar: OyunDosyalariYollari) {
       let grup: typeof adaylar = [];
       let grupPayi = 0;
       for (const a of adaylar) {
+        if (acilan + a.pay > sinir.toplamBayt) {
+          atla('toplam');
+          continue;
+        }
+        acilan += a.pay;
         // Two entries of one name in a batch would come back as one.
         if (grup.length && (grupPayi + a.pay > sinir.dosyaBayt || grup.some((g) => g.ad === a.ad))) {
           isle(grup);

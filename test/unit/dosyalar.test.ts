@@ -383,7 +383,7 @@ describe('ZIP import', () => {
     expect(readdirSync(d.gorselKlasoru())).toEqual(['iyi.png']);
   });
 
-  test('caps what one import writes in all; what comes after is skipped and counted', () => {
+  test('caps what one import unpacks and writes in all; what comes after is skipped and counted', () => {
     const kucuk = oyunDosyalari({
       anaKlasor: () => anaKlasor({ VARNOK_BELGE: belge() }),
       oyunGorselleri: oyunSeti,
@@ -397,6 +397,10 @@ describe('ZIP import', () => {
     });
     expect(kucuk.gorselZipYukle(arsiv)).toEqual({ sayi: 2, atlanan: 2, nedenler: { buyuk: 1, toplam: 1 } });
     expect(readdirSync(kucuk.gorselKlasoru()).sort()).toEqual(['a.png', 'c.png']);
+    // What is unpacked and found to be no picture counts too, so zeros just under the size cap cannot be
+    // unpacked without end.
+    const sifirlar = zipSync({ 'z1.png': new Uint8Array(900), 'z2.png': new Uint8Array(900), 'iyi.png': png('i') });
+    expect(kucuk.gorselZipYukle(sifirlar)).toEqual({ sayi: 1, atlanan: 2, nedenler: { resimDegil: 1, toplam: 1 } });
   });
 
   test('a stored entry that claims a small size is capped by its packed size', () => {
