@@ -1049,4 +1049,11 @@ export const CEVIRI_DE: CeviriSozlugu = {
   "sahtecilik": "Fälschung",
   "para aklama": "Geldwäsche",
   "miras": "Erbschaft",
+  "kasa patlatma": "Tresorknacken",
+  "bilgisayar hackleme": "Computer-Hacking",
+  "telefon hackleme": "Handy-Hacking",
+  "gizli dinleme": "heimliches Abhören",
+  "yalan sezme": "Lügen erkennen",
+  "dudak okuma": "Lippenlesen",
+  "parmak izi alma": "Fingerabdrücke abnehmen",
 };

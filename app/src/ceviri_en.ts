@@ -1049,4 +1049,11 @@ export const CEVIRI_EN: CeviriSozlugu = {
   "sahtecilik": "forgery",
   "para aklama": "money laundering",
   "miras": "inheritance",
+  "kasa patlatma": "safecracking",
+  "bilgisayar hackleme": "computer hacking",
+  "telefon hackleme": "phone hacking",
+  "gizli dinleme": "eavesdropping",
+  "yalan sezme": "lie detection",
+  "dudak okuma": "lip reading",
+  "parmak izi alma": "fingerprinting",
 };

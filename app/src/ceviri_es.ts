@@ -1049,4 +1049,11 @@ export const CEVIRI_ES: CeviriSozlugu = {
   "sahtecilik": "falsificación",
   "para aklama": "blanqueo de dinero",
   "miras": "herencia",
+  "kasa patlatma": "apertura de cajas fuertes",
+  "bilgisayar hackleme": "pirateo informático",
+  "telefon hackleme": "pirateo de teléfonos",
+  "gizli dinleme": "escuchas secretas",
+  "yalan sezme": "detectar mentiras",
+  "dudak okuma": "lectura de labios",
+  "parmak izi alma": "toma de huellas",
 };

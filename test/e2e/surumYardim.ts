@@ -65,7 +65,12 @@ const HARFLER: Record<YabanciDil, RegExp> = {
 };
 
 /** Short Turkish words that no screen of an edition should hold. */
-const SOZCUKLER = ['ve', 'ile', 'için', 'kişi', 'olay', 'dosya', 'ne', 'mı', 'mi', 'bir', 'bu', 'var', 'yok', 'değil'];
+const SOZCUKLER = [
+  ...['ve', 'ile', 'için', 'kişi', 'olay', 'dosya', 'ne', 'mı', 'mi', 'bir', 'bu', 'var', 'yok', 'değil', 'veya'],
+  // and the plain-lettered words the screens use most, which no letter gives away
+  ...['puan', 'kasa', 'prestij', 'toplam', 'olarak', 'gibi', 'daha', 'sonra', 'kadar', 'yeni', 'tamam', 'evet'],
+  ...['hayir', 'kapat', 'geri', 'devam', 'ayarlar', 'tanik', 'yardimci', 'dedektif', 'saat', 'gece', 'sabah'],
+];
 /** Those that are words of the language itself: Spanish "mi cuenta", "se ve"; German "Mi" for Wednesday. */
 const DILIN_KENDI: Record<YabanciDil, readonly string[]> = { en: [], es: ['mi', 've'], de: ['mi'] };
 const sozcukleri = (kod: YabanciDil) => SOZCUKLER.filter((s) => !DILIN_KENDI[kod].includes(s));

@@ -6,6 +6,7 @@ import { CEVIRI_ES } from '../../app/src/ceviri_es';
 import { CEVIRI_DE } from '../../app/src/ceviri_de';
 import type { CeviriSozlugu } from '../../app/src/dil/ceviri';
 import { anahtarlariTopla } from '../../tools/ceviri-anahtarlari.mjs';
+import { VERI } from '../../app/src/data';
 
 const SOZLUKLER: readonly (readonly [string, CeviriSozlugu])[] = [
   ['en', CEVIRI_EN],
@@ -129,4 +130,12 @@ test.each([
 ])('the screens key a suffixed name as %s', (anahtar, eski) => {
   expect(ekranAnahtarlari).toContain(anahtar);
   expect(ekranAnahtarlari.filter((k) => k.startsWith(eski))).toEqual([]);
+});
+
+// Lower-case data words that no key maker can tell from code values: the skills of the pool and the case types a
+// helper is strong in, which the hiring list and the team cards show.
+test('every skill and every strength of a helper has its row in each language', () => {
+  const sozcukler = new Set([...VERI.BECERI_HAVUZU, ...VERI.YARDIMCILAR.flatMap((y) => y.guclu ?? [])]);
+  for (const [kod, s] of SOZLUKLER)
+    expect([...sozcukler].filter((w) => !(w in s)).map((w) => `${kod}: ${w}`)).toEqual([]);
 });

@@ -160,10 +160,18 @@ export function kalkikKur(): void {
     durum().fare = { x: -1, y: -1 };
     kalkikKaldir();
   });
-  const gozcu = new MutationObserver(() => {
+  const gozcu = new MutationObserver((kayitlar) => {
     const k = durum().kalkikKaynak;
     if (k && !k.isConnected) kalkikKaldir();
-    tlHazirla();
+    // Only what was just added can hold a money input not prepared yet; the rest of the page was looked at when
+    // it came in, so a redraw that adds one card does not search the whole document.
+    for (const kayit of kayitlar) {
+      kayit.addedNodes.forEach((d) => {
+        if (d.nodeType !== 1) return;
+        const el = d as Element;
+        tlHazirla(el.matches('input.tl-girdi') ? el.parentNode : el);
+      });
+    }
   });
   const izle = () => gozcu.observe(document.body, { childList: true, subtree: true });
   if (document.body) izle();
