@@ -3,6 +3,7 @@ import {
   $,
   $$,
   buyukYildizHtml,
+  degisirseYaz,
   esc,
   html,
   htmlMetni,
@@ -10,6 +11,7 @@ import {
   mesajHtml,
   siteLinkle,
   sonunaEkle,
+  yazilaniUnut,
   yildizHtml,
   type Html,
 } from '../../app/src/util';
@@ -181,5 +183,43 @@ describe('stars', () => {
     expect(el.querySelector('.buyuk-yildizlar')!.getAttribute('title')).toBe(
       "Büyük yıldızlar: 2/3 (ULTRA MOD'da çözülen dünya çapındaki olaylar)",
     );
+  });
+});
+
+describe('writing a panel only when its markup changed', () => {
+  const kayit = {};
+  test.each([
+    ['the same markup from the same records', () => {}, html`<p>a</p>`, [kayit], false],
+    ['other markup', () => {}, html`<p>b</p>`, [kayit], true],
+    ['the same markup for another record', () => {}, html`<p>a</p>`, [{}], true],
+    [
+      'the same markup after the content was written another way',
+      (el: Element) => icerikYaz(el, html`<i>x</i>`),
+      html`<p>a</p>`,
+      [kayit],
+      true,
+    ],
+    [
+      'the same markup after the children were swapped by hand',
+      (el: Element) => el.replaceChildren(document.createElement('p')),
+      html`<p>a</p>`,
+      [kayit],
+      true,
+    ],
+    [
+      'the same markup after a control was changed in place and the panel forgotten',
+      (el: Element) => yazilaniUnut(el),
+      html`<p>a</p>`,
+      [kayit],
+      true,
+    ],
+  ] as const)('%s', (_ad, arada, ikinci, baglam, yazmali) => {
+    const el = document.createElement('div');
+    expect(degisirseYaz(el, html`<p>a</p>`, [kayit])).toBe(true);
+    const ilk = el.firstChild;
+    arada(el);
+    expect(degisirseYaz(el, ikinci, baglam)).toBe(yazmali);
+    expect(el.innerHTML).toBe(htmlMetni(ikinci));
+    if (!yazmali) expect(el.firstChild).toBe(ilk);
   });
 });

@@ -289,10 +289,18 @@ test('the hover copy of an inbox message: enlarged in place, and a press in it r
     const kopya = page.locator('.kutu-mesaj.kalkik.acik');
     await kopya.waitFor();
     // Its growth runs on the browser's own time; the size is read once it has settled.
-    await expect.poll(async () => (await kopya.boundingBox())!.width).toBeGreaterThan(yer.width * 1.1);
-    const [k, m] = await Promise.all([kopya.boundingBox(), mesaj.boundingBox()]);
-    // Drawn over its message and larger than it.
-    expect(k!.width).toBeGreaterThan(m!.width * 1.1);
+    // An inbox card fills its panel's width, so it grows only as far as the panel lets it.
+    await expect.poll(async () => (await kopya.boundingBox())!.width).toBeGreaterThan(yer.width * 1.03);
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => {}))));
+    const [k, m, p] = await Promise.all([
+      kopya.boundingBox(),
+      mesaj.boundingBox(),
+      page.locator('#sekme-icerik').boundingBox(),
+    ]);
+    // Drawn over its message, larger than it, and inside the inbox it copies.
+    expect(k!.width).toBeGreaterThan(m!.width * 1.03);
+    expect(k!.x).toBeGreaterThanOrEqual(p!.x);
+    expect(k!.x + k!.width).toBeLessThanOrEqual(p!.x + p!.width + 0.5);
     expect(Math.abs(k!.x + k!.width / 2 - (m!.x + m!.width / 2))).toBeLessThan(2);
     expect(await kopya.locator('[id]').count()).toBe(0);
 

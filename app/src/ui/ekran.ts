@@ -1,5 +1,6 @@
 // Putting screens on the page, redrawing the game screen without moving the player's place, and the autosave.
-import { icerikYaz, type Html } from '../util/html';
+import { degisirseYaz, icerikYaz, type Html } from '../util/html';
+import { linkImzasi, linklerSabitken } from '../util/linkle';
 import { rastgele, simdi } from '../util/rastgele';
 import { Game, S } from '../game';
 import type { Api } from '../../ortak/api';
@@ -23,6 +24,16 @@ export function goster(h: Html): void {
   ekranToastlariniKaldir();
   window.scrollTo(0, 0);
   kancalar.muzikCal();
+}
+
+/**
+ * Draws a panel of the game screen unless it already shows exactly this markup, drawn for the same game, case and
+ * linkable names, and for the same records its controls act on (`baglam`). Answers whether it drew: the panel binds
+ * its controls only then, since the controls already there still act on the same records.
+ */
+export function paneleYaz(el: Element, h: Html, ...baglam: unknown[]): boolean {
+  const s = S;
+  return degisirseYaz(el, h, [s, s?.olay, linkImzasi(), ...baglam]);
 }
 
 /** The scrollable regions whose offsets a redraw puts back. */
@@ -90,12 +101,15 @@ export function yenile(ui: Partial<Record<(typeof YENILEME_SIRASI)[number], unkn
     console.error(e);
   }
   if (!oyunGosteriliyor()) return;
-  konumKoru(() => {
-    for (const ad of YENILEME_SIRASI) {
-      const adim = ui[ad];
-      if (typeof adim === 'function') adim.call(ui);
-    }
-  });
+  konumKoru(() =>
+    // Nobody is renamed in the middle of a redraw: the persons whose names become links are gathered once for it.
+    linklerSabitken(() => {
+      for (const ad of YENILEME_SIRASI) {
+        const adim = ui[ad];
+        if (typeof adim === 'function') adim.call(ui);
+      }
+    }),
+  );
 }
 
 function kopru(): Api | null {

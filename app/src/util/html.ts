@@ -252,7 +252,47 @@ function yalnizHtml(h: Html): string {
 
 /** Replaces the content of an element with markup. */
 export function icerikYaz(el: Element, h: Html): void {
+  yazilanlar.delete(el);
   el.innerHTML = yalnizHtml(h);
+}
+
+/** What `degisirseYaz` last wrote into an element, with what it was drawn from and the children it made. */
+interface Yazilan {
+  metin: string;
+  baglam: readonly unknown[];
+  ilk: ChildNode | null;
+  son: ChildNode | null;
+}
+
+const yazilanlar = new WeakMap<Element, Yazilan>();
+
+function ayniBaglam(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/**
+ * Replaces the content of an element with markup, unless the element still holds exactly that markup as this
+ * function wrote it, drawn from the same things (`baglam`, compared one by one by identity: the records the
+ * element's buttons act on). A redraw that changed nothing then costs the building of the text and no parsing,
+ * layout or rebinding; the caller binds the controls only when this answers that it wrote. Content put there any
+ * other way (`icerikYaz`, or children swapped by hand) is never taken for what was written.
+ */
+export function degisirseYaz(el: Element, h: Html, baglam: readonly unknown[] = []): boolean {
+  const metin = yalnizHtml(h);
+  const o = yazilanlar.get(el);
+  if (o && o.metin === metin && o.ilk === el.firstChild && o.son === el.lastChild && ayniBaglam(o.baglam, baglam)) {
+    return false;
+  }
+  el.innerHTML = metin;
+  yazilanlar.set(el, { metin, baglam: [...baglam], ilk: el.firstChild, son: el.lastChild });
+  return true;
+}
+
+/** Forgets what was written into an element, so the next `degisirseYaz` writes it afresh. */
+export function yazilaniUnut(el: Element): void {
+  yazilanlar.delete(el);
 }
 
 /** Adds markup at the end of an element. */

@@ -6,7 +6,17 @@
 // (case persons `k1`, `m1`, `e1` …, team members' lower-case ids) ever reach `data-kisi`.
 import { DIL } from '../dil';
 import { regexKacir } from './ek';
-import { esc, html, htmlMetinleriniIsle, htmlMetni, htmlMi, parcaYap, type Html, type HtmlDegeri } from './html';
+import {
+  esc,
+  html,
+  htmlMetinleriniIsle,
+  htmlMetni,
+  htmlMi,
+  mesajHtml,
+  parcaYap,
+  type Html,
+  type HtmlDegeri,
+} from './html';
 
 /** A person a name may stand for. */
 export interface LinkKisisi {
@@ -104,13 +114,75 @@ export function kisiLinkleKur(kisiler: readonly LinkKisisi[]): LinkKurulumu {
 
 let onbellek: { imza: string; kurulum: LinkKurulumu } | null = null;
 
+function imzasi(kisiler: readonly LinkKisisi[]): string {
+  return DIL.kod + kisiler.map((k) => `|${k.id}:${k.ad} ${k.soyad ?? ''}`).join('');
+}
+
+/** The linkable persons and their signature, as they are now. */
+function simdikiKisiler(): { kisiler: LinkKisisi[]; imza: string } {
+  if (tutulan) return tutulan;
+  const kisiler = kaynak && kaynak.durum() ? linkKisileri(kaynak) : [];
+  const sonuc = { kisiler, imza: kisiler.length === 0 ? '' : imzasi(kisiler) };
+  if (tutmaDerinligi > 0) tutulan = sonuc;
+  return sonuc;
+}
+
 function kurulum(): LinkKurulumu | null {
   if (!kaynak) return null;
-  const kisiler = linkKisileri(kaynak);
+  const { kisiler, imza } = simdikiKisiler();
   if (kisiler.length === 0) return null;
-  const imza = DIL.kod + kisiler.map((k) => `|${k.id}:${k.ad} ${k.soyad ?? ''}`).join('');
   if (onbellek?.imza !== imza) onbellek = { imza, kurulum: kisiLinkleKur(kisiler) };
   return onbellek.kurulum;
+}
+
+/**
+ * What the links are made from now: the language and every linkable person's id and name, in order (empty
+ * without a game or anybody to link). Markup drawn under one value links the same names under it again, so a
+ * screen that keeps what it drew keeps it only while this stays the same.
+ */
+export function linkImzasi(): string {
+  return simdikiKisiler().imza;
+}
+
+let tutmaDerinligi = 0;
+let tutulan: { kisiler: LinkKisisi[]; imza: string } | null = null;
+
+/**
+ * Runs `fn` with the linkable persons gathered once. A redraw links the names of hundreds of texts and nothing in
+ * it renames anybody, so it need not gather them and write their signature again for every text.
+ */
+export function linklerSabitken<T>(fn: () => T): T {
+  tutmaDerinligi++;
+  try {
+    return fn();
+  } finally {
+    if (--tutmaDerinligi === 0) tutulan = null;
+  }
+}
+
+/** Message texts already formatted and linked, under the names they were linked with. */
+const linkliMesajlar = new Map<string, Html>();
+let linkliMesajImzasi = '';
+/** Enough for every text of a long case on screen at once; past it the memory starts again. */
+const LINKLI_MESAJ_SINIRI = 4000;
+
+/**
+ * A message text through the message formatter and the person links (`kisiLinkle(mesajHtml(metin))`), each
+ * distinct text worked out once for as long as the names stay the same.
+ */
+export function linkliMesaj(metin: unknown): Html {
+  if (typeof metin !== 'string') return kisiLinkle(mesajHtml(metin));
+  const imza = linkImzasi();
+  if (imza !== linkliMesajImzasi || linkliMesajlar.size >= LINKLI_MESAJ_SINIRI) {
+    linkliMesajlar.clear();
+    linkliMesajImzasi = imza;
+  }
+  let h = linkliMesajlar.get(metin);
+  if (!h) {
+    h = kisiLinkle(mesajHtml(metin));
+    linkliMesajlar.set(metin, h);
+  }
+  return h;
 }
 
 function kisiLinki(bulunan: string, idler: readonly string[]): Html {
@@ -230,18 +302,37 @@ let izleyici: MutationObserver | null = null;
 let bekleyenler = new Set<Element>();
 let zamanlayici: ReturnType<typeof setTimeout> | null = null;
 
+/**
+ * The parts a pass has already linked, with the names they were linked under. A part the screens keep and only
+ * move (an inbox card that stays while a new one comes in above it) is reported as added again; its text has not
+ * changed (added text nodes are never roots, and changed text is not watched), so it is not walked again until
+ * the names change.
+ */
+let gorulenler = new WeakMap<Element, { imza: string; ilk: ChildNode | null; son: ChildNode | null }>();
+
+function gorulduMu(kok: Element, imza: string): boolean {
+  const g = gorulenler.get(kok);
+  // Content swapped while the part was off the page (and so unreported) shows in its first or last child.
+  return !!g && g.imza === imza && g.ilk === kok.firstChild && g.son === kok.lastChild;
+}
+
 function gecis(): void {
   zamanlayici = null;
   const kokler = bekleyenler;
   bekleyenler = new Set();
-  for (const kok of kokler) {
-    if (!kok.isConnected || disarida(kok)) continue;
-    try {
-      adlariBagla(kok);
-    } catch (e) {
-      console.warn('Ad bağlantısı kurulamadı:', e);
+  linklerSabitken(() => {
+    for (const kok of kokler) {
+      if (!kok.isConnected || disarida(kok)) continue;
+      try {
+        const imza = linkImzasi();
+        if (imza !== '' && gorulduMu(kok, imza)) continue;
+        adlariBagla(kok);
+        if (imza !== '') gorulenler.set(kok, { imza, ilk: kok.firstChild, son: kok.lastChild });
+      } catch (e) {
+        console.warn('Ad bağlantısı kurulamadı:', e);
+      }
     }
-  }
+  });
 }
 
 function izle(kayitlar: MutationRecord[]): void {
@@ -276,6 +367,8 @@ export function adIzleyiciSifirla(): void {
   izleyici?.disconnect();
   izleyici = null;
   bekleyenler = new Set();
+  gorulenler = new WeakMap();
+  linkliMesajlar.clear();
   if (zamanlayici !== null) clearTimeout(zamanlayici);
   zamanlayici = null;
   onbellek = null;

@@ -1,13 +1,14 @@
 // The sources archive: statements, messages, clue pictures, the player's own notes and files from the computer,
 // kept for the case in play; and the picture popup, the one way a picture is shown large.
-import { html, icerikYaz, mesajHtml, type Html } from '../../util/html';
-import { kisiLinkle } from '../../util/linkle';
+import { html, type Html } from '../../util/html';
+import { linkliMesaj } from '../../util/linkle';
 import { kisaTarih, tamZaman } from '../../util/bicim';
 import { rastgele, simdi } from '../../util/rastgele';
 import { gorselIpucuSvg } from '../../util/ipucu';
 import { S } from '../../game';
 import type { GorselIpucu } from '../../game/tipler';
 import { modal, modalKapat, onay, toast } from '../kit';
+import { paneleYaz } from '../ekran';
 import { aktarmaBoyutu, DOSYA_TURLERI, dosyaBasligi, gorselAdresi, JPEG_KALITESI, metinSiniri } from './aktarma';
 import { bul, ciz, otoKaydet, sekmeSec } from './ortak';
 import { semaFormu } from './sema';
@@ -87,7 +88,7 @@ export function kaynaklarCiz(): void {
   const yer = document.getElementById('sekme-icerik');
   if (!yer) return;
   const liste = arsiv().slice().reverse();
-  icerikYaz(
+  const yazdi = paneleYaz(
     yer,
     html`<div class="kaynaklar">
       <div class="buro-bas">
@@ -109,6 +110,7 @@ export function kaynaklarCiz(): void {
       }
     </div>`,
   );
+  if (!yazdi) return;
   bul(yer, '.kaynak-yaz').addEventListener('click', () => kaynakDuzenle({}));
   const secici = bul<HTMLInputElement>(yer, '.kaynak-secici');
   bul(yer, '.kaynak-dosya').addEventListener('click', () => secici.click());
@@ -184,7 +186,7 @@ export function kaynakAc(id: string): void {
       ${
         resim
           ? html`<img class="kaynak-resim" src="${gorselAdresi(k.icerik)}" alt="" title="Büyütmek için tıklayın" />`
-          : html`<div class="kaynak-belge">${kisiLinkle(mesajHtml(k.icerik))}</div>`
+          : html`<div class="kaynak-belge">${linkliMesaj(k.icerik)}</div>`
       }
       <div class="modal-dugmeler">
         <button type="button" class="ikincil kaynak-sil">Sil</button>

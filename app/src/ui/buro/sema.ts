@@ -1,12 +1,13 @@
 // The timeline chart: what happened when, laid out by day, with the persons each entry concerns. Entries come from
 // the form, pre-filled by whatever screen the player was on, or in one click from the times a line names.
-import { html, icerikYaz, mesajHtml, type Html } from '../../util/html';
-import { kisiLinkle } from '../../util/linkle';
+import { html, type Html } from '../../util/html';
+import { linkliMesaj } from '../../util/linkle';
 import { saatYaz, tamZaman, tarihYaz, yerelInput } from '../../util/bicim';
 import { simdi } from '../../util/rastgele';
 import { zamanCikar } from '../../util/zamanOku';
 import { Game, S } from '../../game';
 import { modal, modalKapat, onay, toast } from '../kit';
+import { paneleYaz } from '../ekran';
 import { bul, ciz, otoKaydet, sekmeSec } from './ortak';
 import {
   gunAnahtari,
@@ -41,7 +42,7 @@ function ogeHtml(o: SemaKaydi): Html {
     <div class="sema-saat">${saatYaz(o.zaman)}${o.belirsiz ? html`<small>?</small>` : ''}</div>
     <div class="sema-nokta"></div>
     <div class="sema-kart">
-      <div class="sema-metin">${kisiLinkle(mesajHtml(o.metin))}</div>
+      <div class="sema-metin">${linkliMesaj(o.metin)}</div>
       <div class="sema-alt">
         ${kisiEtiketleri(o)} ${o.kaynak ? html`<span class="sema-kaynak">Kaynak: ${o.kaynak}</span>` : ''}
         <span class="sema-dugmeler">
@@ -65,7 +66,7 @@ export function semaCiz(): void {
     oncekiGun = gun;
     parcalar.push(ogeHtml(o));
   }
-  icerikYaz(
+  const yazdi = paneleYaz(
     yer,
     html`<div class="sema">
       <div class="buro-bas">
@@ -84,7 +85,10 @@ export function semaCiz(): void {
             </p>`
       }
     </div>`,
+    // The edit and delete buttons act on the entries they were drawn for.
+    ...sirali,
   );
+  if (!yazdi) return;
   const kok = bul(yer, '.sema');
   bul(kok, '.sema-ekle').addEventListener('click', () => semaFormu({}));
   const satirlar = Array.from(kok.querySelectorAll<HTMLElement>('.sema-oge'));

@@ -1,13 +1,14 @@
 // The right column's team: the helper detectives with the hiring and information buttons, the office with its
 // assistant and the hours the assistant answers in, each member a card that opens; and the hire the office cannot
 // refuse when it is left without an assistant.
-import { html, htmlBirlestir, icerikYaz, type Html } from '../../util/html';
+import { html, htmlBirlestir, type Html } from '../../util/html';
 import { kisaTarih, para } from '../../util/bicim';
 import { DIL, T } from '../../dil';
 import { VERI } from '../../data';
 import { Game, S } from '../../game';
 import type { EkipUyesi } from '../../game/portlar';
 import { ekranDurumu } from '../durum';
+import { paneleYaz } from '../ekran';
 import { modal, modalKapat, oyunGosteriliyor, onay, toast } from '../kit';
 import { adDegistirFormu, arkadaKaydet } from './kisiler';
 import { saatMetni } from './kurallar';
@@ -162,7 +163,7 @@ export function ekipPanelleri(): void {
 
   const yKutu = document.getElementById('yardimcilar');
   if (yKutu) {
-    icerikYaz(
+    const yazdi = paneleYaz(
       yKutu,
       html`${
           yardimcilar.length
@@ -178,9 +179,11 @@ export function ekipPanelleri(): void {
           ${aktif ? html`<button type="button" class="ikincil" data-bilgi>💵 Dışarıdan bilgi satın al</button>` : ''}
         </div>`,
     );
-    kartlariBagla(yKutu, yardimcilar);
-    yKutu.querySelector('[data-tut]')?.addEventListener('click', () => ui().yardimciTut());
-    yKutu.querySelector('[data-bilgi]')?.addEventListener('click', () => ui().bilgiListesi());
+    if (yazdi) {
+      kartlariBagla(yKutu, yardimcilar);
+      yKutu.querySelector('[data-tut]')?.addEventListener('click', () => ui().yardimciTut());
+      yKutu.querySelector('[data-bilgi]')?.addEventListener('click', () => ui().bilgiListesi());
+    }
   }
 
   const oKutu = document.getElementById('ofis');
@@ -191,14 +194,14 @@ export function ekipPanelleri(): void {
       const mesai = html`<div class="${ulasilir ? 'mesai acik' : 'mesai'}">
         ${ulasilir ? '🟢 Ulaşılabilir' : '⚪ Ulaşılamaz'} · ${saatMetni(bas)}–${saatMetni(son)}
       </div>`;
-      icerikYaz(oKutu, calisanKarti(asistan, mesai));
-      kartlariBagla(oKutu, [asistan]);
-    } else {
-      icerikYaz(
+      if (paneleYaz(oKutu, calisanKarti(asistan, mesai))) kartlariBagla(oKutu, [asistan]);
+    } else if (
+      paneleYaz(
         oKutu,
         html`<p class="bos-liste">Ofiste asistan yok.</p>
           <div class="panel-dugmeler"><button type="button" data-asistan>Asistan işe al</button></div>`,
-      );
+      )
+    ) {
       oKutu.querySelector('[data-asistan]')?.addEventListener('click', () => ui().asistanTut());
     }
   }

@@ -1,7 +1,7 @@
 // The left column: the clients, suspects and witnesses of the case as cards, with their notes and watch box; the
 // rename dialog that case persons, team members and the detective share; and the adding of a person the office
 // assistant was asked for.
-import { html, htmlBirlestir, icerikYaz, type Html } from '../../util/html';
+import { html, htmlBirlestir, yazilaniUnut, type Html } from '../../util/html';
 import { para, SAAT_MS } from '../../util/bicim';
 import { rnd } from '../../util/rastgele';
 import { DIL } from '../../dil';
@@ -12,7 +12,7 @@ import { AI } from '../../ai';
 import { ekranDurumu } from '../durum';
 import { modal, modalKapat, toast, yaziyor, yaziyorBitir } from '../kit';
 import { hata } from '../hata';
-import { kaydet } from '../ekran';
+import { kaydet, paneleYaz } from '../ekran';
 import { iliskiKisa, takipKarari } from './kurallar';
 import { topluAlan } from './toplu';
 import { ui } from './uyeler';
@@ -161,6 +161,10 @@ export function kisiKarti(k: Kisi): Html {
 }
 
 function kartiBagla(el: Element, k: Kisi): void {
+  // A card changed in place no longer matches the list's markup as written: the next redraw writes the list afresh.
+  const elDegisti = () => {
+    if (el.parentElement) yazilaniUnut(el.parentElement);
+  };
   const dugme = (ad: string) => Array.from(el.querySelectorAll<HTMLElement>(`[data-${ad}]`));
   for (const b of dugme('ac')) {
     b.addEventListener('click', () => {
@@ -193,6 +197,7 @@ function kartiBagla(el: Element, k: Kisi): void {
       }
       k.notlar = alan.value;
       if (sayac) sayac.textContent = `${alan.value.length}/${NOT_SINIRI}`;
+      elDegisti();
     });
   }
   for (const b of dugme('not-ac')) {
@@ -204,6 +209,7 @@ function kartiBagla(el: Element, k: Kisi): void {
       kutu.classList.toggle('acik', acilsin);
       b.setAttribute('aria-expanded', acilsin ? 'true' : 'false');
       ekranDurumu.notDurum.set(k.id, acilsin);
+      elDegisti();
       if (acilsin) alan.focus({ preventScroll: true });
     });
   }
@@ -212,10 +218,11 @@ function kartiBagla(el: Element, k: Kisi): void {
 function listeyiYaz(kutu: Element | null, kisiler: readonly Kisi[]): void {
   if (!kutu) return;
   if (kisiler.length === 0) {
-    icerikYaz(kutu, html`<p class="bos-liste">Henüz kimse yok.</p>`);
+    paneleYaz(kutu, html`<p class="bos-liste">Henüz kimse yok.</p>`);
     return;
   }
-  icerikYaz(kutu, htmlBirlestir(kisiler.map(kisiKarti)));
+  // Unchanged cards keep their elements and their bindings: the notes typed, the focus and the scroll stay put.
+  if (!paneleYaz(kutu, htmlBirlestir(kisiler.map(kisiKarti)), ...kisiler)) return;
   // The cards stand in the order they were written, so each is bound to its own person by position.
   Array.from(kutu.children).forEach((el, i) => kartiBagla(el, kisiler[i]));
 }
@@ -239,7 +246,8 @@ export function kisiListeleri(): void {
   if (panel) {
     panel.hidden = musteriler.length === 0;
     const baslik = panel.querySelector('h1, h2, h3, h4, .panel-baslik');
-    if (baslik) baslik.textContent = musteriler.length > 1 ? 'MÜŞTERİLER' : 'MÜŞTERİ';
+    const ad = musteriler.length > 1 ? 'MÜŞTERİLER' : 'MÜŞTERİ';
+    if (baslik && baslik.textContent !== ad) baslik.textContent = ad;
   }
 }
 

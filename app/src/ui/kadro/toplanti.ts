@@ -1,7 +1,7 @@
 // The team meeting: one question to the ticked members, who answer one after another, each told what the ones
 // before said. The log is its own conversation, and every answer is copied into the speaker's own conversation,
 // so the member remembers the meeting in later talks.
-import { html, icerikYaz, type Html } from '../../util/html';
+import { html, yazilaniUnut, type Html } from '../../util/html';
 import { saatOndalik } from '../../util/bicim';
 import { Game, S } from '../../game';
 import type { EkipUyesi } from '../../game/portlar';
@@ -10,7 +10,7 @@ import { AI } from '../../ai';
 import { ekranDurumu } from '../durum';
 import { toast, yaziyor } from '../kit';
 import { hata } from '../hata';
-import { kaydet } from '../ekran';
+import { kaydet, paneleYaz } from '../ekran';
 import { katilabilir, toplantiNotu } from './kurallar';
 import { balonlar, KIMSE, oncesi } from './gorunum';
 import { ui } from './uyeler';
@@ -41,7 +41,7 @@ export function toplantiAlan(): void {
   const sec = secili();
   const log = S?.sohbetler[TOPLANTI] ?? [];
   const mesgul = ekranDurumu.mesgul;
-  icerikYaz(
+  const yazdi = paneleYaz(
     kutu,
     html`<div class="panel-ust">
         <h3>TOPLANTI</h3>
@@ -79,6 +79,7 @@ export function toplantiAlan(): void {
         </div>
       </form>`,
   );
+  if (!yazdi) return;
   const girdi = kutu.querySelector<HTMLTextAreaElement>('#toplanti-girdi')!;
   girdi.value = onceki;
   kutu.querySelector('[data-kayitlar]')?.addEventListener('click', () => ui().sohbetAc(TOPLANTI));
@@ -90,6 +91,8 @@ export function toplantiAlan(): void {
       if (kutucuk.checked) sec.add(c.id);
       else sec.delete(c.id);
       cip.classList.toggle('secili', kutucuk.checked);
+      // The chips now differ from the markup written: the next redraw writes them afresh from the ticks.
+      yazilaniUnut(kutu);
     });
   });
   const hepsi = (v: boolean) => {
@@ -99,6 +102,7 @@ export function toplantiAlan(): void {
       else sec.delete(c.id);
       cip.querySelector('input')!.checked = v;
       cip.classList.toggle('secili', v);
+      yazilaniUnut(kutu);
     });
   };
   kutu.querySelector('[data-hepsi]')?.addEventListener('click', () => hepsi(true));
@@ -136,13 +140,15 @@ export function toplantiCiz(): void {
     : html`<p class="bos-sohbet">
         Henüz toplantı yapılmadı. Sağdaki TOPLANTI kutusundan ekibinizi seçip sorunuzu yazın.
       </p>`;
-  icerikYaz(
+  const yazdi = paneleYaz(
     yer,
     html`<div class="sohbet toplanti-gorunum">
       ${ust}
       <div class="sohbet-log toplanti-log">${govde}</div>
     </div>`,
+    ...parca,
   );
+  if (!yazdi) return;
   const logEl = yer.querySelector<HTMLElement>('.sohbet-log');
   if (logEl) logEl.scrollTop = logEl.scrollHeight;
   ui().balonDugmeleri(KIMSE);

@@ -1,7 +1,7 @@
 // The group talk: several persons of the case hear one question together and answer the detective and each
 // other. What is said reaches only those present: it goes into the group log, into the transcript the model reads
 // back, and into each participant's own conversation with a hidden summary of what the others said.
-import { html, icerikYaz } from '../../util/html';
+import { html, yazilaniUnut } from '../../util/html';
 import { kisaTarih } from '../../util/bicim';
 import { Game, S } from '../../game';
 import type { ItirafSonucu } from '../../game/portlar';
@@ -12,7 +12,7 @@ import { itirafIddiasi } from '../sohbet/gonder';
 import { ekranDurumu } from '../durum';
 import { rolHarfi, toast, yaziyor } from '../kit';
 import { hata } from '../hata';
-import { kaydet } from '../ekran';
+import { kaydet, paneleYaz } from '../ekran';
 import {
   gizliOzetMetni,
   oturumlaraBol,
@@ -65,7 +65,7 @@ export function topluAlan(): void {
   const sec = ekranDurumu.topluSecili;
   const mesgul = ekranDurumu.mesgul;
   const bos = kisiler.length === 0;
-  icerikYaz(
+  const yazdi = paneleYaz(
     kutu,
     html`<h3>TOPLU KONUŞMA</h3>
       <div class="toplu-kisiler">
@@ -94,6 +94,8 @@ export function topluAlan(): void {
         <button type="submit" ${mesgul ? html`disabled` : ''}>SOR</button>
       </form>`,
   );
+  // Unchanged, the chips keep their ticks and the box its text and focus as they are.
+  if (!yazdi) return;
   const girdi = kutu.querySelector<HTMLInputElement>('#toplu-girdi')!;
   girdi.value = onceki;
   const cipler = Array.from(kutu.querySelectorAll<HTMLLabelElement>('.toplu-kisiler > label'));
@@ -104,6 +106,8 @@ export function topluAlan(): void {
       if (kutucuk.checked) sec.add(k.id);
       else sec.delete(k.id);
       cip.classList.toggle('secili', kutucuk.checked);
+      // The chips now differ from the markup written: the next redraw writes them afresh from the ticks.
+      yazilaniUnut(kutu);
     });
   });
   const hepsi = (v: boolean) =>
@@ -114,6 +118,7 @@ export function topluAlan(): void {
       else sec.delete(k.id);
       cip.querySelector('input')!.checked = v;
       cip.classList.toggle('secili', v);
+      yazilaniUnut(kutu);
     });
   kutu.querySelector('[data-hepsi]')?.addEventListener('click', () => hepsi(true));
   kutu.querySelector('[data-temizle]')?.addEventListener('click', () => hepsi(false));
@@ -160,7 +165,7 @@ export function topluSohbetCiz(): void {
   const satirlar = secilen ? log.slice(secilen.bas, secilen.son + 1) : log;
   const bas = secilen ? secilen.bas : 0;
   const { parca, ilk, dugme } = oncesi(`toplu:${sira ?? ''}`, satirlar);
-  icerikYaz(
+  const yazdi = paneleYaz(
     yer,
     html`<div class="sohbet toplu-gorunum">
       <div class="sohbet-ust toplu-ust">
@@ -210,7 +215,10 @@ export function topluSohbetCiz(): void {
         }
       </div>
     </div>`,
+    ...parca,
   );
+  // The same talk showing the same lines: the log stays where the player is reading it.
+  if (!yazdi) return;
   const logEl = yer.querySelector<HTMLElement>('.sohbet-log');
   if (logEl) logEl.scrollTop = logEl.scrollHeight;
   ui().balonDugmeleri(KIMSE);

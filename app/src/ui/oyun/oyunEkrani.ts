@@ -1,7 +1,7 @@
 // The game screen's frame: the header with the detective's photo and name, the status line, the logo, the menu and
 // the clock box; the three columns the other panels draw into; the typing line and the advance button. Between two
 // builds the screen is only redrawn, so everything here that changes in play is drawn by `ustBilgi`.
-import { buyukYildizHtml, html, icerikYaz, yildizHtml, type Html } from '../../util/html';
+import { buyukYildizHtml, html, yildizHtml, type Html } from '../../util/html';
 import { para } from '../../util/bicim';
 import { logoSvg } from '../../logo';
 import { Game, S } from '../../game';
@@ -11,7 +11,7 @@ import { PLATFORM } from '../../platform';
 import { YAYINCI_SITESI } from '../../../ortak/site';
 import { Muzik, Ses } from '../../ses';
 import { ekranDurumu } from '../durum';
-import { goster } from '../ekran';
+import { goster, paneleYaz } from '../ekran';
 import { ekranToast, modal, modalKapat } from '../kit';
 import { SURUM } from '../giris';
 import { kopru, ui, uyeCagir } from './ortak';
@@ -144,7 +144,7 @@ export function ustBilgi(): void {
   if (cozum) cozum.hidden = !(s?.olay && s.olay.durum === 'aktif');
   const el = document.getElementById('ust-bilgi');
   if (!el || !s) return;
-  icerikYaz(el, ustBilgiHtml(s));
+  paneleYaz(el, ustBilgiHtml(s));
   const dolu = el.querySelector<HTMLElement>('.puan-dolu');
   dolu?.style.setProperty('width', `${puanDolulugu(s.puan, Game.level())}%`);
 }

@@ -2,14 +2,14 @@
 // drawn as bubbles in slices of ten lines, with the line that says why nobody answers now and the box whose
 // sending is the send road. The group talk and the meeting log draw their bubbles and pages with the same parts.
 import { html, htmlBirlestir, icerikYaz, mesajHtml, type Html } from '../../util/html';
-import { kisiLinkle } from '../../util/linkle';
+import { linkliMesaj } from '../../util/linkle';
 import { ek } from '../../util/ek';
 import { kisaTarih } from '../../util/bicim';
 import { gorselIpucuSvg } from '../../util/ipucu';
 import { Game, S } from '../../game';
 import type { EkipUyesi } from '../../game/portlar';
 import type { Kisi, SohbetSatiri } from '../../game/tipler';
-import { kaydet } from '../ekran';
+import { kaydet, paneleYaz } from '../ekran';
 import { toast } from '../kit';
 import { gorunurDilim, kanalSinifi, saatMetni, type GorunurParca } from './kurallar';
 import { oge, ui, uye } from './ortak';
@@ -105,7 +105,7 @@ function kisiLinki(id: string | undefined, ad: string): Html {
 /** One bubble of the line `m` at index `i` of its list; `kim` is the conversation's person. */
 export function balon(m: SohbetSatiri, kim: SohbetKisisi, i: number): Html {
   if (m.gizliOzet) return html``;
-  if (m.kimden === 'sistem') return html`<div class="balon sistem">${kisiLinkle(mesajHtml(m.metin))}</div>`;
+  if (m.kimden === 'sistem') return html`<div class="balon sistem">${linkliMesaj(m.metin)}</div>`;
   const gorunum = ui.aktifSohbet;
   const ben = m.kimden === 'ben';
   const siniflar = ['balon', ben ? 'ben' : 'o'];
@@ -124,7 +124,7 @@ export function balon(m: SohbetSatiri, kim: SohbetKisisi, i: number): Html {
   }
   if (m.toplanti && gorunum !== 'toplanti')
     etiketler.push(html`<span class="balon-etiket">🤝 Ekip toplantısında</span>`);
-  const metin = ben ? mesajHtml(m.metin) : kisiLinkle(mesajHtml(m.metin));
+  const metin = ben ? mesajHtml(m.metin) : linkliMesaj(m.metin);
   const gorsel = m.gorsel
     ? html`<button type="button" class="gorsel-btn" data-i="${i}" title="Büyütmek için tıklayın">
         <img class="ipucu-resim" src="${gorselIpucuSvg(m.gorsel)}" alt="${m.gorsel.baslik}" />
@@ -345,7 +345,7 @@ export function sohbetCiz(): void {
         ></textarea>
         <button type="submit" class="gonder-btn" ${kilit}>Gönder</button>
       </form>`;
-  icerikYaz(
+  const yazdi = paneleYaz(
     yer,
     html`<section class="sohbet ${k ? 'kanal-yuz' : kanalSinifi(kanal)}">
       <header class="sohbet-bas ${cinsSinif(kisi)}">
@@ -359,7 +359,12 @@ export function sohbetCiz(): void {
       <div class="sohbet-log" id="sohbet-log">${oncesiHtml(g)}${baloncuklar}</div>
       ${durum ? html`<p class="sohbet-durum">${durum}</p>` : ''} ${form}
     </section>`,
+    // The bubbles' buttons act on the very lines they were drawn for.
+    ...g.parca,
   );
+  for (const m of liste) if (m.yeni) delete m.yeni;
+  // The same conversation showing the same: the box keeps its text, caret and focus, the log its place.
+  if (!yazdi) return;
   const log = yer.querySelector<HTMLElement>('.sohbet-log');
   if (log) {
     const yerinde = !!onceki && !onceki.altta;
@@ -373,7 +378,6 @@ export function sohbetCiz(): void {
   }
   balonDugmeleri(kim, yer);
   oncesiBagla(id, sohbetCiz, yer);
-  for (const m of liste) if (m.yeni) delete m.yeni;
   if (kapali) return;
   const kutu = yer.querySelector<HTMLTextAreaElement>('#sohbet-girdi');
   const formEl = yer.querySelector<HTMLFormElement>('#sohbet-form');

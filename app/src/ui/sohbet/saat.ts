@@ -2,7 +2,7 @@
 // ten seconds while a case is open and the window is seen) and the fast flow of half-hour sweeps that Space, the
 // advance button or a press on the clock starts and stops. The engine does what falls due; this only moves the
 // clock, draws it, and runs the queue when something happened.
-import { html, icerikYaz, type Html } from '../../util/html';
+import { degisirseYaz, html, icerikYaz, type Html } from '../../util/html';
 import { DK_MS, saatYaz, tarihYaz } from '../../util/bicim';
 import { VERI } from '../../data';
 import { Game, S } from '../../game';
@@ -22,6 +22,10 @@ export function zamanAkabilir(): boolean {
   return !!S?.olay && S.olay.durum === 'aktif';
 }
 
+function metinKoy(el: HTMLElement, metin: string): void {
+  if (el.textContent !== metin) el.textContent = metin;
+}
+
 /**
  * Renews the digital time, the date, the Space hint, the advance button and the night shade. Only a sweep of the
  * fast flow shows a time of its own; at any other moment the clock shows the game's time, so whatever moved the
@@ -34,17 +38,21 @@ export function saatYazi(): void {
   if (!akiyor && S && ui.gosterilenSaat !== S.saat) elleriCevir(S.saat);
   const t = ui.gosterilenSaat ?? S?.saat;
   if (t == null) return;
-  dijital.textContent = saatYaz(t);
+  // Written only when they change: every write replaces the text node, which the page's watchers are told of.
+  metinKoy(dijital, saatYaz(t));
   const tarih = oge('tarih');
-  if (tarih) tarih.textContent = tarihYaz(t);
+  if (tarih) metinKoy(tarih, tarihYaz(t));
   const ipucu = oge('space-ipucu');
   if (ipucu) {
-    icerikYaz(ipucu, akiyor ? html`⏩ Zaman akıyor · <kbd>SPACE</kbd> durdur` : html`⏸ <kbd>SPACE</kbd> zamanı akıt`);
+    degisirseYaz(
+      ipucu,
+      akiyor ? html`⏩ Zaman akıyor · <kbd>SPACE</kbd> durdur` : html`⏸ <kbd>SPACE</kbd> zamanı akıt`,
+    );
   }
   oge('saat-kutu')?.classList.toggle('akiyor', akiyor);
   const dugme = oge('ilerle-btn');
   if (dugme) {
-    icerikYaz(dugme, akiyor ? html`⏸ DURDUR <small>SPACE</small>` : html`⏩ İLERLE <small>SPACE</small>`);
+    degisirseYaz(dugme, akiyor ? html`⏸ DURDUR <small>SPACE</small>` : html`⏩ İLERLE <small>SPACE</small>`);
     dugme.classList.toggle('akiyor', akiyor);
     dugme.classList.toggle('durgun', !zamanAkabilir());
   }

@@ -1,13 +1,13 @@
 // The centre column: the strip of six tabs and the two tabs drawn here, the case file (what is known of the open or
 // last case, and the career's closed cases) and the inbox, where every message, report and offer arrives and is
 // answered, bargained over, shared with the police or copied to the chart and the sources.
-import { html, htmlBirlestir, icerikYaz, mesajHtml, type Html } from '../../util/html';
-import { kisiLinkle } from '../../util/linkle';
+import { html, htmlBirlestir, icerikYaz, mesajHtml, parcaYap, type Html } from '../../util/html';
+import { linkImzasi, linkliMesaj } from '../../util/linkle';
 import { GUN_MS, kisaTarih, para, turEtiket } from '../../util/bicim';
 import { gorselIpucuSvg } from '../../util/ipucu';
 import { S } from '../../game';
 import type { KutuMesaji, MusteriKaydi, Olay } from '../../game/tipler';
-import { kaydet } from '../ekran';
+import { kaydet, paneleYaz } from '../ekran';
 import { kanalIkonu, oyunGosteriliyor, toast } from '../kit';
 import { ekranUyesi } from '../durum';
 import { oge, ui, uye } from './ortak';
@@ -48,7 +48,7 @@ export function sekmeler(): void {
     if (anahtar === 'kaynaklar' && kaynak > 0) return html` <small class="sekme-sayi">(${kaynak})</small>`;
     return html``;
   };
-  icerikYaz(
+  const yazdi = paneleYaz(
     yer,
     htmlBirlestir(
       SEKMELER.map(
@@ -64,6 +64,7 @@ export function sekmeler(): void {
       ),
     ),
   );
+  if (!yazdi) return;
   Array.from(yer.querySelectorAll<HTMLElement>('.sekme')).forEach((d, i) => {
     const anahtar = SEKMELER[i][0];
     d.addEventListener('click', () => {
@@ -98,8 +99,7 @@ export function merkez(): void {
       return;
     }
     case 'kutu': {
-      icerikYaz(yer, kutuHtml());
-      kutuBagla(yer);
+      kutuCiz(yer);
       const s = S;
       for (const m of s?.gelenKutusu ?? []) m.okundu = true;
       // The counts go a moment later, so the list just drawn still shows which messages were new.
@@ -112,8 +112,7 @@ export function merkez(): void {
       return;
     }
     default:
-      icerikYaz(yer, dosyaHtml());
-      dosyaBagla(yer);
+      if (paneleYaz(yer, dosyaHtml())) dosyaBagla(yer);
   }
 }
 
@@ -130,7 +129,7 @@ function sonucIkonu(sonuc: string): string {
 }
 
 function metinHtml(metin: unknown): Html {
-  return kisiLinkle(mesajHtml(metin));
+  return linkliMesaj(metin);
 }
 
 function musteriHtml(m: MusteriKaydi): Html {
@@ -323,16 +322,105 @@ export function kutuHtml(): Html {
   return html`<div class="kutu-liste">${htmlBirlestir(liste.map(mesajKarti))}</div>`;
 }
 
-function kutuBagla(yer: HTMLElement): void {
+function kartiBagla(kart: Element, m: KutuMesaji): void {
+  for (const d of Array.from(kart.querySelectorAll<HTMLButtonElement>('[data-eylem]'))) {
+    d.addEventListener('click', () => kutuEylemi(d, m));
+  }
+}
+
+/** A card on screen and what its message showed when it was built. */
+interface KutuKarti {
+  el: Element;
+  iz: readonly unknown[];
+}
+
+/**
+ * The inbox list on screen, with its card for every message. A long case has hundreds of messages and a redraw
+ * comes with every chat answer and every tick of the clock, so the cards stay: a redraw builds only the card of a
+ * message that is new or shows something else now, takes out the cards of messages gone, and puts the cards in
+ * order, newest first.
+ */
+let kutuGorunumu: { yer: Element; liste: Element; s: unknown; kartlar: Map<KutuMesaji, KutuKarti> } | null = null;
+
+/** Everything a card shows of its message, with the names linked in it: the card is rebuilt when any differs. */
+function kartIzi(m: KutuMesaji, linkler: string): unknown[] {
+  const e = m.eylem;
+  const g = m.gorsel;
+  return [
+    linkler,
+    m.okundu,
+    m.gelisme,
+    m.kimden,
+    m.kimId,
+    m.kanal,
+    m.saat,
+    m.metin,
+    e?.tur,
+    e?.bitti,
+    e?.fiyat,
+    e?.id,
+    g,
+    g?.baslik,
+    g?.icerik,
+    g?.tarih,
+    g?.tur,
+    g?.resim,
+    g?.foto,
+  ];
+}
+
+function ayniIz(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** Draws the inbox into the centre, keeping every card whose message shows the same as when it was built. */
+function kutuCiz(yer: Element): void {
   const liste = sirali();
-  const kartlar = Array.from(yer.querySelectorAll<HTMLElement>('.kutu-mesaj'));
-  kartlar.forEach((kart, i) => {
-    const m = liste[i];
-    if (!m) return;
-    for (const d of Array.from(kart.querySelectorAll<HTMLButtonElement>('[data-eylem]'))) {
-      d.addEventListener('click', () => kutuEylemi(d, m));
-    }
-  });
+  if (liste.length === 0) {
+    kutuGorunumu = null;
+    icerikYaz(yer, html`<div class="kutu-bos">Gelen kutusu boş.</div>`);
+    return;
+  }
+  let g = kutuGorunumu;
+  // Anything else in the centre since (another tab, another game) means a list of its own from the start.
+  if (!g || g.yer !== yer || g.s !== S || g.liste.parentNode !== yer || yer.childNodes.length !== 1) {
+    icerikYaz(yer, html`<div class="kutu-liste"></div>`);
+    g = kutuGorunumu = { yer, liste: yer.firstElementChild!, s: S, kartlar: new Map() };
+  }
+  const linkler = linkImzasi();
+  const kalan = new Map<KutuMesaji, KutuKarti>();
+  const yeniler: [KutuMesaji, unknown[]][] = [];
+  for (const m of liste) {
+    const iz = kartIzi(m, linkler);
+    const k = g.kartlar.get(m);
+    if (k && ayniIz(k.iz, iz)) kalan.set(m, k);
+    else yeniler.push([m, iz]);
+  }
+  if (yeniler.length > 0) {
+    // One parse for every card to build.
+    const parca = parcaYap(htmlBirlestir(yeniler.map(([m]) => mesajKarti(m))));
+    const ogeler = Array.from(parca.children);
+    yeniler.forEach(([m, iz], i) => {
+      kartiBagla(ogeler[i], m);
+      kalan.set(m, { el: ogeler[i], iz });
+    });
+  }
+  for (const [m, k] of g.kartlar) if (kalan.get(m) !== k) k.el.remove();
+  let sira: ChildNode | null = g.liste.firstChild;
+  for (const m of liste) {
+    const el = kalan.get(m)!.el;
+    if (el === sira) sira = el.nextSibling;
+    else g.liste.insertBefore(el, sira);
+  }
+  g.kartlar = kalan;
+}
+
+/** The card of `m` is built afresh at the next redraw (a button of it was changed in place). */
+function kartiYenilet(m: KutuMesaji): void {
+  const k = kutuGorunumu?.kartlar.get(m);
+  if (k) k.iz = [];
 }
 
 function kutuEylemi(d: HTMLButtonElement, m: KutuMesaji): void {
@@ -382,6 +470,8 @@ function kutuEylemi(d: HTMLButtonElement, m: KutuMesaji): void {
       });
       d.disabled = true;
       d.textContent = '✓ Eklendi';
+      // Until the next redraw, as it always was: then the button offers itself again.
+      kartiYenilet(m);
       return;
   }
 }

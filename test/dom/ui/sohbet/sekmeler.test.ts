@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { Game, baslat as oyunuBaslat } from '../../../../app/src/game';
+import { parcaYap } from '../../../../app/src/util/html';
 import { S } from '../../../../app/src/game/durum';
 import type { KutuMesaji } from '../../../../app/src/game/tipler';
 import { UI } from '../../../../app/src/ui';
@@ -136,6 +138,102 @@ describe('the inbox', () => {
     expect(ekle.mock.calls[0][0].icerik).toMatch(/^data:image\/svg\+xml/);
     expect(d.disabled).toBe(true);
     expect(d.textContent).toBe('✓ Eklendi');
+  });
+});
+
+describe('the inbox redrawn', () => {
+  /** What the inbox shows now, drawn from nothing: every card's markup as a fresh drawing writes it. */
+  const tazeKartlar = () => Array.from(parcaYap(UI.kutuHtml()).querySelectorAll('.kutu-mesaj')).map((k) => k.outerHTML);
+  const kartlar = () => Array.from(document.querySelectorAll('#sekme-icerik .kutu-mesaj'));
+  /** The whole game screen's redraw, as the ticker, an answer or an arriving message ends it; every card as new. */
+  const yenidenCiz = () => {
+    const beklenen = tazeKartlar();
+    UI.yenile();
+    expect(kartlar().map((k) => k.outerHTML)).toEqual(beklenen);
+    vi.advanceTimersByTime(50);
+  };
+
+  test('keeps every card right, and rebuilds only the changed ones, after messages are added, read and renamed', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const gorsel = { tur: 'not' as const, baslik: 'Not kâğıdı', icerik: 'Salı 19:00', tarih: '', kisi: '' };
+    const s = durum({
+      gelenKutusu: [
+        mesaj({ kimden: 'Tuna', kimId: 'tuna', metin: 'Kemal Sezer dün gece dükkândaymış.', okundu: true }),
+        mesaj({ kimden: 'Komiser', kanal: 'Polis', metin: 'Kemal hakkında ne biliyorsunuz?', eylem: { tur: 'polis' } }),
+        mesaj({ kimden: 'Gazete', metin: 'Ayşe Bal tanık oldu.', gelisme: true, okundu: true, gorsel }),
+      ],
+    });
+    kur(s);
+    // Names in the texts become links, as they do in the game.
+    oyunuBaslat();
+    UI.sekme = 'kutu';
+    yenidenCiz();
+    // Drawn once, read at once: the police message shows its mark this time and loses it at the next drawing.
+    expect(kartlar()[1].textContent).toContain('● YENİ');
+    const [gazete, polis, tuna] = kartlar();
+    yenidenCiz();
+    expect(kartlar()[1]).not.toBe(polis);
+    expect(document.querySelector('#sekme-icerik')!.textContent).not.toContain('● YENİ');
+    expect([kartlar()[0], kartlar()[2]]).toEqual([gazete, tuna]);
+
+    // A new message comes in on top; the cards under it stay the very same elements.
+    const once = kartlar();
+    Game.kutuyaEkle({ kimden: 'Nermin', kimId: 'nermin', kanal: 'E-posta', metin: 'Orhan Tekin yalan söylüyor.' });
+    yenidenCiz();
+    expect(kartlar()).toHaveLength(4);
+    expect(kartlar()[0].textContent).toContain('Orhan Tekin yalan söylüyor.');
+    expect(kartlar().slice(1)).toEqual(once);
+
+    // Declined: that card alone loses its buttons.
+    Array.from(kartlar()[2].querySelectorAll<HTMLButtonElement>('button'))
+      .find((b) => b.textContent === 'Paylaşmıyorum')!
+      .click();
+    expect(kartlar().map((k) => k.outerHTML)).toEqual(tazeKartlar());
+    expect(kartlar()[2].textContent).not.toContain('Bildiklerimi paylaş');
+
+    // A renamed person's name changes in every card that named him, and the links follow the new name.
+    expect(Game.adDegistir('k1', 'Bora', 'Demir')).toMatchObject({ tamam: true });
+    yenidenCiz();
+    const metin = kartlar()
+      .map((k) => k.textContent)
+      .join(' ');
+    expect(metin).not.toContain('Kemal');
+    expect(
+      Array.from(document.querySelectorAll<HTMLElement>('.kutu-mesaj a.kisi-link')).map((a) => [
+        a.textContent,
+        a.dataset.kisi,
+      ]),
+    ).toEqual([
+      ['Orhan Tekin', 'k3'],
+      ['Ayşe Bal', 'k2'],
+      ['Bora', 'k1'],
+      ['Bora Demir', 'k1'],
+    ]);
+
+    // A message gone from the state leaves the list; the others keep their order.
+    s.gelenKutusu.splice(1, 1);
+    yenidenCiz();
+    expect(kartlar()).toHaveLength(3);
+  });
+
+  test('a card whose button was changed in place is drawn afresh, so "KAYNAKLARA EKLE" offers itself again', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const s = durum({ gelenKutusu: [mesaj({ kimden: 'Kemal', kanal: 'SMS', metin: 'Buna bakın.', okundu: true })] });
+    kur(s);
+    const ekle = vi.fn();
+    Object.assign(UI, { kaynagaEkle: ekle });
+    UI.sekme = 'kutu';
+    yenidenCiz();
+    const dugme = () =>
+      Array.from(document.querySelectorAll<HTMLButtonElement>('.kutu-mesaj button')).find(
+        (b) => b.textContent?.includes('KAYNAKLARA EKLE') || b.textContent === '✓ Eklendi',
+      )!;
+    dugme().click();
+    expect(dugme().disabled).toBe(true);
+    yenidenCiz();
+    expect([dugme().disabled, dugme().textContent?.trim()]).toEqual([false, '🗂️ KAYNAKLARA EKLE']);
+    dugme().click();
+    expect(ekle).toHaveBeenCalledTimes(2);
   });
 });
 
