@@ -3,7 +3,7 @@
 // copy stays inside its panel, tick boxes look ticked and every text is readable in every theme.
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { sayfaAc, type AcikSayfa } from './harness';
+import { ekranGoruntusu, sayfaAc, type AcikSayfa } from './harness';
 import { olayaGir } from './oyunYardim';
 import { denemeyleBaglan } from './girisYardim';
 import { kontrastDenetle, kontrastRaporu } from './kontrast';
@@ -80,6 +80,7 @@ test('the advance button lies over no button, box or text at any size from 1000√
     bulunan.push(...(await ilerleAltindakiler(page)));
     await page.getByRole('tab', { name: /Toplu Konu≈ümalar/ }).click();
     bulunan.push(...(await ilerleAltindakiler(page)));
+    await ekranGoruntusu(page, `yerlesim-ilerle-${boyut.width}x${boyut.height}`);
   }
   expect(bulunan).toEqual([]);
   expect(hatalar).toEqual([]);
@@ -192,6 +193,7 @@ test('a 300-character word stays inside its chat bubble, inbox card and notice',
     w.UI.toast(w.html`${metin}`);
   }, uzun);
   await page.locator('#toastlar .toast', { hasText: 'a1b2c3d4e5a1b2' }).last().waitFor();
+  await ekranGoruntusu(page, 'yerlesim-uzun-sozcuk');
   expect(await olc()).toEqual([]);
   expect(hatalar).toEqual([]);
 });
