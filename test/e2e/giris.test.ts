@@ -6,16 +6,9 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { zipSync } from 'fflate';
 import { oyunAc, sanalEkranAc, type AcikOyun, type SanalEkran } from './harness';
-import { denemeyleBaglan, menuyuBekle } from './girisYardim';
+import { denemeyleBaglan, menuyuBekle, PIKSEL } from './girisYardim';
 
 const KOK = path.resolve(import.meta.dirname, '../..');
-// The smallest PNG there is: one transparent pixel.
-const PIKSEL = Uint8Array.from(
-  Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-);
 
 let ekran: SanalEkran;
 beforeAll(async () => {
@@ -289,10 +282,18 @@ test('the hover copy of an inbox message: enlarged in place, and a press in it r
     const kopya = page.locator('.kutu-mesaj.kalkik.acik');
     await kopya.waitFor();
     // Its growth runs on the browser's own time; the size is read once it has settled.
-    await expect.poll(async () => (await kopya.boundingBox())!.width).toBeGreaterThan(yer.width * 1.1);
-    const [k, m] = await Promise.all([kopya.boundingBox(), mesaj.boundingBox()]);
-    // Drawn over its message and larger than it.
-    expect(k!.width).toBeGreaterThan(m!.width * 1.1);
+    // An inbox card fills its panel's width, so it grows only as far as the panel lets it.
+    await expect.poll(async () => (await kopya.boundingBox())!.width).toBeGreaterThan(yer.width * 1.03);
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => {}))));
+    const [k, m, p] = await Promise.all([
+      kopya.boundingBox(),
+      mesaj.boundingBox(),
+      page.locator('#sekme-icerik').boundingBox(),
+    ]);
+    // Drawn over its message, larger than it, and inside the inbox it copies.
+    expect(k!.width).toBeGreaterThan(m!.width * 1.03);
+    expect(k!.x).toBeGreaterThanOrEqual(p!.x);
+    expect(k!.x + k!.width).toBeLessThanOrEqual(p!.x + p!.width + 0.5);
     expect(Math.abs(k!.x + k!.width / 2 - (m!.x + m!.width / 2))).toBeLessThan(2);
     expect(await kopya.locator('[id]').count()).toBe(0);
 

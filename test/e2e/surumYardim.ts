@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { ekranliOyunAc } from './harness';
 import { dilleAcilsin, dilSec, surumSayfasiDerle, type YabanciDil } from './dilYardim';
+import { turkcesi } from './turkceDenetimi';
 import { durakKoy, secenekBirlestir, type Tur } from '../tur/tur';
 import { GIRIS_TURU } from '../tur/giris';
 import { OYUN_TURU } from '../tur/oyun';
@@ -57,24 +58,6 @@ export const ICERIK = [
 /** Elements whose own text is the case's content while the labels inside them are the screen's (a field's value). */
 export const ICERIK_METNI = ['.dosya-kutu > p:not(.ucret-satiri)', '.taslak-yer', '.musteri-yer'].join(', ');
 
-/** Letters only Turkish has, for each language (ö and ü are German letters too, ü a Spanish one: "antigüedades"). */
-const HARFLER: Record<YabanciDil, RegExp> = {
-  en: /[çğıİöşüÇĞÖŞÜ]/,
-  es: /[çğıİöşÇĞÖŞ]/,
-  de: /[çğıİşÇĞŞ]/,
-};
-
-/** Short Turkish words that no screen of an edition should hold. */
-const SOZCUKLER = [
-  ...['ve', 'ile', 'için', 'kişi', 'olay', 'dosya', 'ne', 'mı', 'mi', 'bir', 'bu', 'var', 'yok', 'değil', 'veya'],
-  // and the plain-lettered words the screens use most, which no letter gives away
-  ...['puan', 'kasa', 'prestij', 'toplam', 'olarak', 'gibi', 'daha', 'sonra', 'kadar', 'yeni', 'tamam', 'evet'],
-  ...['hayir', 'kapat', 'geri', 'devam', 'ayarlar', 'tanik', 'yardimci', 'dedektif', 'saat', 'gece', 'sabah'],
-];
-/** Those that are words of the language itself: Spanish "mi cuenta", "se ve"; German "Mi" for Wednesday. */
-const DILIN_KENDI: Record<YabanciDil, readonly string[]> = { en: [], es: ['mi', 've'], de: ['mi'] };
-const sozcukleri = (kod: YabanciDil) => SOZCUKLER.filter((s) => !DILIN_KENDI[kod].includes(s));
-
 export interface Okunan {
   durak: string;
   metin: string;
@@ -94,11 +77,13 @@ async function ekranMetinleri(page: Page): Promise<{ metinler: Omit<Okunan, 'dur
       };
       const gorunur = (el: Element) => el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
       const gez = (el: Element) => {
-        if (el.matches(icerik) || !gorunur(el) || ['SCRIPT', 'STYLE', 'TEXTAREA'].includes(el.nodeName)) return;
+        if (el.matches(icerik) || !gorunur(el)) return;
         for (const ad of ['title', 'placeholder', 'aria-label', 'alt']) {
           const v = el.getAttribute(ad)?.trim();
           if (v) metinler.push({ metin: v, yer: `${yer(el)} [${ad}]` });
         }
+        // A text box's own text is what the player typed; its placeholder above is the screen's.
+        if (['SCRIPT', 'STYLE', 'TEXTAREA'].includes(el.nodeName)) return;
         const kendisi = el.matches(icerikMetni);
         for (const c of Array.from(el.childNodes)) {
           if (c.nodeType === 3 && !kendisi) {
@@ -153,20 +138,6 @@ async function ekranMetinleri(page: Page): Promise<{ metinler: Omit<Okunan, 'dur
     },
     [ICERIK, ICERIK_METNI] as const,
   );
-}
-
-/** The Turkish a text still holds once the names in it are taken out, or null when there is none. */
-export function turkcesi(kod: YabanciDil, metin: string, adlar: readonly string[]): string | null {
-  let kalan = metin;
-  const uzun = [...adlar].sort((a, b) => b.length - a.length);
-  for (const ad of uzun) {
-    if (ad.length < 2) continue;
-    for (const bicim of [ad, ad.toLocaleUpperCase('tr-TR'), ad.toLocaleUpperCase('en-US')])
-      kalan = kalan.split(bicim).join(' ');
-  }
-  if (HARFLER[kod].test(kalan)) return kalan;
-  const sozcuk = new RegExp(`(^|[^\\p{L}])(${sozcukleri(kod).join('|')})(?![\\p{L}])`, 'iu');
-  return sozcuk.test(kalan) ? kalan : null;
 }
 
 /** Every walk of the tour in one edition: a fresh game for each, and what its stops show read and checked. */

@@ -2,12 +2,14 @@
 // artefakt/tur, named "<family>-<step>-<screen>.png" so the pictures sort in the order a player meets them. Each
 // family's walk is a `Tur` of its own module, so the test of the editions walks the very same screens, reading each
 // stop's texts where the tour takes its picture. Played in an edition (`VARNOK_DILLER=en npm run tur`) the pictures
-// go to artefakt/tur-en.
+// go to artefakt/tur-en. Every pictured screen is also measured for text contrast in all six colour themes; a
+// failure marks the walk failed and names the screen, while the walk goes on so every picture is still taken.
 import type { Page } from 'playwright-core';
 import path from 'node:path';
-import { afterAll, beforeAll, test } from 'vitest';
+import { afterAll, beforeAll, expect, test } from 'vitest';
 import { ARTEFAKT, ekranGoruntusu, ekranliOyunAc, type EkranliOyun, type OyunSecenekleri } from '../e2e/harness';
 import { oyunDili } from '../e2e/dilYardim';
+import { kontrastDenetle, kontrastRaporu } from '../e2e/kontrast';
 
 export const turKlasoru = (): string => path.join(ARTEFAKT, oyunDili() === 'tr' ? 'tur' : `tur-${oyunDili()}`);
 
@@ -38,7 +40,11 @@ export function secenekBirlestir(a: TurSecenekleri = {}, b: TurSecenekleri = {})
 export const turOyunu = ekranliOyunAc;
 
 type Durak = (page: Page, ad: string) => Promise<unknown>;
-const resimCek: Durak = (page, ad) => ekranGoruntusu(page, ad, turKlasoru());
+const resimCek: Durak = async (page, ad) => {
+  await ekranGoruntusu(page, ad, turKlasoru());
+  const hatalar = await kontrastDenetle(page);
+  expect.soft(hatalar, `${ad}: okunaksız yazı\n${kontrastRaporu(hatalar)}`).toEqual([]);
+};
 let durak: Durak = resimCek;
 
 /** What a stop does from now on; without an argument, the tour's picture again. */

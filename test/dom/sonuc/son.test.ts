@@ -179,3 +179,21 @@ describe('the last level reached by a solve', () => {
     expect(document.querySelector('.oyun-sonu.final')).not.toBeNull();
   });
 });
+
+describe("the end screens' logo", () => {
+  // The emblem is sized by its width there (the height follows the drawing), as on every other screen.
+  test.each([
+    ['the end screen', { puan: 1000, prestij: 100, olay: null }, '260'],
+    [
+      'the final screen',
+      { puan: 1130, prestij: 100, olay: null, ultra: { acik: true, cozulen: 1, oynanan: 3, bitti: true } },
+      '300',
+    ],
+  ])('%s draws it by its width', async (_ad, d, en) => {
+    sayfaKur(durum(d));
+    await UI.oyunSonu();
+    const svg = document.querySelector('.oyun-sonu-logo svg')!;
+    expect(svg.getAttribute('width')).toBe(en);
+    expect(svg.getAttribute('height')).toBe(String(Math.round((Number(en) * 340) / 200)));
+  });
+});

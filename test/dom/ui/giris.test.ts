@@ -307,14 +307,40 @@ describe('the hover copy', () => {
     expect(eslesen(kopya, mesaj(html`<p>Metin</p>`), hedef)).toBeNull();
   });
 
+  // A 300 × 100 source in a 1400 × 900 window; the panels are the chat log or inbox it scrolls in.
   test.each([
-    ['in the middle it stays over its source', { left: 300, top: 200 }, { left: 300, top: 200 }],
-    ['near the right edge it moves left', { left: 1100, top: 200 }, { left: 1400 - 8 - 300 - 22.5, top: 200 }],
-    ['at the top left it moves in', { left: 0, top: 0 }, { left: 8 + 22.5, top: 8 + 7.5 }],
-  ])('%s', (_ad, yer, beklenen) => {
-    const k = kalkikKonumu({ ...yer, width: 300, height: 100 }, { width: 1400, height: 900 });
-    expect(k.left).toBeCloseTo(beklenen.left);
-    expect(k.top).toBeCloseTo(beklenen.top);
+    ['in the middle it stays over its source', { left: 300, top: 200 }, null, { left: 300, top: 200, olcek: 1.15 }],
+    [
+      'near the right edge it moves left',
+      { left: 1100, top: 200 },
+      null,
+      { left: 1400 - 8 - 300 - 22.5, top: 200, olcek: 1.15 },
+    ],
+    ['at the top left it moves in', { left: 0, top: 0 }, null, { left: 8 + 22.5, top: 8 + 7.5, olcek: 1.15 }],
+    [
+      'at the foot of its panel it rises, so the box under the panel stays clear',
+      { left: 300, top: 480 },
+      { left: 250, top: 100, width: 500, height: 480 },
+      { left: 300, top: 100 + 480 - 2 - 100 - 7.5, olcek: 1.15 },
+    ],
+    [
+      'a panel barely wider than its source enlarges it only as far as it fits',
+      { left: 210, top: 200 },
+      { left: 200, top: 100, width: 324, height: 480 },
+      { left: 202 + 10, top: 200, olcek: 320 / 300 },
+    ],
+  ])('%s', (_ad, yer, panel, beklenen) => {
+    const k = kalkikKonumu({ ...yer, width: 300, height: 100 }, { width: 1400, height: 900 }, panel);
+    expect(k?.left).toBeCloseTo(beklenen.left);
+    expect(k?.top).toBeCloseTo(beklenen.top);
+    expect(k?.olcek).toBeCloseTo(beklenen.olcek);
+  });
+
+  test('a source taller than the visible part of its panel gets no copy', () => {
+    const panel = { left: 0, top: 100, width: 600, height: 80 };
+    expect(kalkikKonumu({ left: 20, top: 90, width: 300, height: 100 }, { width: 1400, height: 900 }, panel)).toBe(
+      null,
+    );
   });
 });
 

@@ -12,17 +12,46 @@ const YENIDEN_MS = 120;
 const KAYNAK = '.balon:not(.sistem), .kutu-mesaj';
 const TIKLANIR = 'button, a, img, input, [data-i], .tiklanir';
 
-/** Where the copy goes: over its source, pulled in so its enlarged form stays 8 pixels inside the window. */
+interface Kutu {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** How far inside the scrolling panel of its source the enlarged copy keeps. */
+const PANEL_PAYI = 2;
+
+/**
+ * Where the copy goes and how much it grows: over its source, pulled in so its enlarged form stays 8 pixels inside
+ * the window and, when the source sits in a scrolling panel (a chat log, the inbox), inside that panel, so it never
+ * covers the box below or the panel beside it. A panel narrower than the enlarged copy gets a smaller enlargement;
+ * none at all when even the source itself does not fit (answered as no place).
+ */
 export function kalkikKonumu(
-  kaynak: { left: number; top: number; width: number; height: number },
+  kaynak: Kutu,
   pencere: { width: number; height: number },
-): { left: number; top: number } {
+  panel?: Kutu | null,
+): { left: number; top: number; olcek: number } | null {
   const { left, top, width: w, height: h } = kaynak;
-  const ekG = (w * KALKIK_BUYUTME - w) / 2;
-  const ekY = (h * KALKIK_BUYUTME - h) / 2;
+  let sol = KENAR;
+  let ust = KENAR;
+  let sag = pencere.width - KENAR;
+  let alt = pencere.height - KENAR;
+  if (panel) {
+    sol = Math.max(sol, panel.left + PANEL_PAYI);
+    ust = Math.max(ust, panel.top + PANEL_PAYI);
+    sag = Math.min(sag, panel.left + panel.width - PANEL_PAYI);
+    alt = Math.min(alt, panel.top + panel.height - PANEL_PAYI);
+  }
+  const olcek = Math.min(KALKIK_BUYUTME, (sag - sol) / w, (alt - ust) / h);
+  if (!(olcek >= 1)) return null;
+  const ekG = (w * olcek - w) / 2;
+  const ekY = (h * olcek - h) / 2;
   return {
-    left: Math.min(Math.max(left, KENAR + ekG), pencere.width - KENAR - w - ekG),
-    top: Math.min(Math.max(top, KENAR + ekY), pencere.height - KENAR - h - ekY),
+    left: Math.min(Math.max(left, sol + ekG), sag - w - ekG),
+    top: Math.min(Math.max(top, ust + ekY), alt - h - ekY),
+    olcek,
   };
 }
 
@@ -52,10 +81,10 @@ export function kalkikKaldir(): void {
   d.kalkikKaynak = null;
 }
 
-function dikeyKayan(el: Element | null): HTMLElement | null {
+function dikeyKayan(el: Element | null, doluOlsun = true): HTMLElement | null {
   for (let e = el?.parentElement ?? null; e; e = e.parentElement) {
     const oy = getComputedStyle(e).overflowY;
-    if ((oy === 'auto' || oy === 'scroll') && e.scrollHeight > e.clientHeight + 2) return e;
+    if ((oy === 'auto' || oy === 'scroll') && (!doluOlsun || e.scrollHeight > e.clientHeight + 2)) return e;
   }
   return null;
 }
@@ -72,6 +101,9 @@ export function kalkikAc(e: Event): void {
   if (!kaynak || kaynak.closest('.modal')) return;
   const r = kaynak.getBoundingClientRect();
   if (r.width < EN_DAR) return;
+  const pencere = { width: window.innerWidth, height: window.innerHeight };
+  const panel = dikeyKayan(kaynak, false)?.getBoundingClientRect();
+  if (!kalkikKonumu(r, pencere, panel)) return;
 
   const kopya = kaynak.cloneNode(true) as HTMLElement;
   kopya.classList.add('kalkik');
@@ -91,10 +123,18 @@ export function kalkikAc(e: Event): void {
   });
   for (const el of [kopya, ...icler(kopya)]) el.removeAttribute('id');
 
-  const yer = kalkikKonumu(r, { width: window.innerWidth, height: window.innerHeight });
+  kopya.style.setProperty('width', `${r.width}px`);
+  // Outside its panel the copy can come out a little taller than its source (the panel's own rules no longer
+  // reach it): it is placed by its own height, measured before it grows and before anything is painted.
+  document.body.append(kopya);
+  const yer = kalkikKonumu({ ...r.toJSON(), height: kopya.getBoundingClientRect().height }, pencere, panel);
+  if (!yer) {
+    kopya.remove();
+    return;
+  }
   kopya.style.setProperty('left', `${yer.left}px`);
   kopya.style.setProperty('top', `${yer.top}px`);
-  kopya.style.setProperty('width', `${r.width}px`);
+  kopya.style.setProperty('--kalkik-olcek', String(yer.olcek));
 
   kopya.addEventListener('mouseleave', (m) => {
     if (m.relatedTarget instanceof Node && kaynak.contains(m.relatedTarget)) return;
@@ -120,7 +160,6 @@ export function kalkikAc(e: Event): void {
     },
     { passive: true },
   );
-  document.body.append(kopya);
   requestAnimationFrame(() => kopya.classList.add('acik'));
   d.kalkik = kopya;
   d.kalkikKaynak = kaynak;

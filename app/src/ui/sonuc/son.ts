@@ -56,7 +56,7 @@ function sonEkrani(s: OyunDurumu): void {
   const u = VERI.ULTRA_OLAY;
   goster(
     html`<main class="oyun-sonu">
-      <div class="oyun-sonu-logo">${logoSvg({ yukseklik: 260 })}</div>
+      <div class="oyun-sonu-logo">${logoSvg({ boyut: 260 })}</div>
       <h1>🏆 TEBRİKLER!</h1>
       <p class="oyun-sonu-satir">${s.dedektif.ad} ${s.dedektif.soyad}, 20 level'ın hepsini tamamladınız.</p>
       <p class="oyun-sonu-satir">Prestij: ${yildizHtml(Game.yildiz(), Game.prestij())}</p>
@@ -145,7 +145,7 @@ function finalEkrani(s: OyunDurumu): void {
     </tr>`;
   goster(
     html`<main class="oyun-sonu final">
-      <div class="oyun-sonu-logo">${logoSvg({ yukseklik: 300 })}</div>
+      <div class="oyun-sonu-logo">${logoSvg({ boyut: 300 })}</div>
       <h1>🏆 TEBRİKLER!</h1>
       <p class="oyun-sonu-satir">
         ${s.dedektif.ad} ${s.dedektif.soyad}, 20 level'ı ve ULTRA MOD'un ${u} dünya çapındaki olayını tamamladınız.
