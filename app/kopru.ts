@@ -4,6 +4,7 @@
 // (F11, and the browser's own reload, history, zoom and print keys), keeps every link to the outside in the
 // system browser, and turns a close of the window into a question for the page.
 import { API_ISTEKLERI, BILDIRIM_OLAYLARI, KOPRU_BAGLANTISI, type Api, type ApiIstegi } from './ortak/api';
+import { kayitCokBuyuk, KAYIT_AZAMI_UZUNLUK, ZIP_AZAMI_BAYT } from './ortak/dosyalar';
 import { SAYFA_KOKENI } from './ortak/koken';
 
 (() => {
@@ -12,6 +13,9 @@ import { SAYFA_KOKENI } from './ortak/koken';
   // Only the game's own page at its own origin gets a bridge, and only in the window's top document.
   if (typeof baglanti !== 'function' || window.top !== window || location.origin !== SAYFA_KOKENI) return;
   const gonder = baglanti as (ad: ApiIstegi, argumanlar: unknown[]) => Promise<unknown>;
+  // Held here now, the raw binding leaves the page: no page script can send the main process anything that did not
+  // pass through the members below (a save that is not the page's own JSON, for one).
+  delete w[KOPRU_BAGLANTISI];
   // Taken now, before any page script runs, so nothing the page does later can change how a save is written.
   const metneCevir = JSON.stringify;
 
@@ -34,6 +38,9 @@ import { SAYFA_KOKENI } from './ortak/koken';
         bitti = true;
         const dosya = girdi.files?.[0];
         if (!dosya) return coz({ iptal: true });
+        if (dosya.size > ZIP_AZAMI_BAYT) {
+          return reddet(new Error(`Seçilen dosya çok büyük (en fazla ${ZIP_AZAMI_BAYT / 1024 / 1024} MB).`));
+        }
         const okuyucu = new FileReader();
         okuyucu.onerror = () => reddet(new Error('Dosya okunamadı.'));
         okuyucu.onload = () => {
@@ -56,6 +63,10 @@ import { SAYFA_KOKENI } from './ortak/koken';
       metin = metneCevir(k.veri);
     } catch {
       metin = null;
+    }
+    // Said here, before tens of megabytes cross for nothing: the main process takes no longer save.
+    if (typeof metin === 'string' && metin.length > KAYIT_AZAMI_UZUNLUK) {
+      return Promise.reject(kayitCokBuyuk(metin.length));
     }
     return gonder('kayitYaz', [{ ad: k.ad, metin }]);
   };

@@ -11,7 +11,7 @@ import { chromiumBul } from './ana/chromium';
 import { oyunDosyalari } from './ana/dosyalar';
 import { feedGetirici, haberDenetimi } from './ana/haber';
 import { sistemKasasi } from './ana/kasa';
-import { anaKlasor, veriKlasoru } from './ana/klasorler';
+import { anaKlasor, veriKlasoru, veriKlasoruHazirla } from './ana/klasorler';
 import { kopruIsleyicileri, kopruyuBagla } from './ana/kopru';
 import { pencereAc, type Pencere } from './ana/pencere';
 import type { DenemeSaglayicisi } from './deneme';
@@ -114,6 +114,8 @@ export async function uygulamayiBaslat(secenek: BaslatSecenekleri = {}): Promise
   const ortam = secenek.ortam ?? process.env;
   const testModu = ortam.VARNOK_TEST === '1';
   const veri = veriKlasoru(ortam);
+  // Before anything is kept there: a folder that cannot be written is said plainly, with the way around it.
+  veriKlasoruHazirla(veri);
   // Read before anything opens, so a wrong name stops the start with its sentence.
   const deneme = testModu
     ? denemeSaglayicisi(denemeHatalariOku(ortam[DENEME_HATA_ORTAMI] ?? ''), ortam[DENEME_DUSMANCA_ORTAMI] === '1')

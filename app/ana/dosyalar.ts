@@ -2,9 +2,12 @@
 // from the page is reduced to a safe form before it touches the disk, and every file is written whole.
 import {
   closeSync,
+  constants as fsSabitleri,
+  fstatSync,
   fsyncSync,
   openSync,
   readdirSync,
+  lstatSync,
   readFileSync,
   renameSync,
   rmSync,
@@ -16,21 +19,66 @@ import {
 import path from 'node:path';
 import { crc32 } from 'node:zlib';
 import { unzipSync } from 'fflate';
-import type { GorselDosyasi, KayitOzeti, ZipSonucu } from '../ortak/dosyalar';
+import {
+  ZIP_SINIRLARI,
+  type GorselDosyasi,
+  type KayitOzeti,
+  type ZipAtlamaNedeni,
+  type ZipSinirlari,
+  type ZipSonucu,
+} from '../ortak/dosyalar';
 import { gorselAdresi, OYUN_GORSEL_ONEKI, OYUNCU_GORSEL_ONEKI } from '../ortak/koken';
+import { OyuncuHatasi } from './kopru';
 
 /** A picture file by its name: png, jpg, jpeg, webp or gif in any case. */
 export const RESIM = /\.(png|jpe?g|webp|gif)$/i;
 
 const OTO = '_oto';
 
+/** Longest save name: what the bridge lets a name carry. */
+export const KAYIT_ADI_AZAMI = 200;
+/** What a save's file name may add to its name at most: the autosave's ending and the temporary ending. */
+const KAYIT_EKI = OTO + '.json.tmp';
+/** Longest file name the file system takes, in bytes. */
+const DOSYA_ADI_AZAMI_BAYT = 255;
+
 /**
- * A save name as a file name: only ASCII letters, digits, "_" and "-" survive. A name of which nothing survives is
- * no name: null, so two such saves can never land in one file and overwrite each other.
+ * A save name as a file name, and the one rule for every save operation: the name is the file's own name without
+ * ".json", taken as it is, so the list, loading, renaming and deleting all reach the same file ("Kopya (1)" and
+ * "Kopya1" are two saves, "ğüş" is one). A name that could leave the saves folder or that no file can carry (a
+ * separator, NUL or another control character, a broken character, too long for the file system) is no name:
+ * null, and nothing is read, written or deleted for it.
  */
 export function kayitDosyaAdi(ad: unknown): string | null {
-  const temiz = typeof ad === 'string' ? ad.replace(/[^A-Za-z0-9_-]/g, '') : '';
-  return temiz ? temiz + '.json' : null;
+  if (typeof ad !== 'string' || ad === '' || ad.length > KAYIT_ADI_AZAMI) return null;
+  // A broken character (half of a pair) would be written as another name than the one asked for.
+  if (Buffer.from(ad, 'utf8').toString('utf8') !== ad) return null;
+  // eslint-disable-next-line no-control-regex
+  if (/[/\\\u0000-\u001f\u007f]/.test(ad)) return null;
+  if (Buffer.byteLength(ad + KAYIT_EKI) > DOSYA_ADI_AZAMI_BAYT) return null;
+  return ad + '.json';
+}
+
+/**
+ * A save file's contents, or null when it is not a plain file: a link is never followed (it could point anywhere on
+ * the disk) and a pipe or device is never opened for reading (it could hold the game up for ever).
+ */
+function kayitDosyasiOku(yol: string): { metin: string; degisme: number } | null {
+  let fd: number;
+  try {
+    fd = openSync(yol, fsSabitleri.O_RDONLY | fsSabitleri.O_NOFOLLOW | fsSabitleri.O_NONBLOCK);
+  } catch {
+    return null;
+  }
+  try {
+    const bilgi = fstatSync(fd);
+    if (!bilgi.isFile()) return null;
+    return { metin: readFileSync(fd, 'utf8'), degisme: bilgi.mtimeMs };
+  } catch {
+    return null;
+  } finally {
+    closeSync(fd);
+  }
 }
 
 /**
@@ -117,11 +165,12 @@ function kayitDurumu(ham: unknown): Record<string, unknown> | null {
 
 /** The list entry of one save file, or null when it cannot be read as a game state. */
 function ozetOku(dosya: string, ad: string): KayitOzeti | null {
+  const okunan = kayitDosyasiOku(dosya);
+  if (!okunan) return null;
+  const degisme = okunan.degisme;
   let durum: Record<string, unknown> | null;
-  let degisme: number;
   try {
-    degisme = statSync(dosya).mtimeMs;
-    durum = kayitDurumu(JSON.parse(readFileSync(dosya, 'utf8')));
+    durum = kayitDurumu(JSON.parse(okunan.metin));
   } catch {
     return null;
   }
@@ -140,20 +189,31 @@ function ozetOku(dosya: string, ad: string): KayitOzeti | null {
   };
 }
 
-export interface ZipSinirlari {
-  /** Largest picture taken from an archive; bigger entries are skipped. */
-  dosyaBayt: number;
-  /** Most bytes one import writes in all; what comes after is skipped. */
-  toplamBayt: number;
-  /** Most entries looked at. */
-  girdi: number;
+/** The kind of picture that a file's first bytes show, or null when they show none. */
+export function resimTuru(b: Uint8Array): 'png' | 'jpeg' | 'gif' | 'webp' | null {
+  const bas = (yer: number, ...beklenen: number[]) => beklenen.every((v, i) => b[yer + i] === v);
+  const yazi = (yer: number, t: string) => bas(yer, ...Array.from(t, (c) => c.charCodeAt(0)));
+  if (bas(0, 0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return 'png';
+  if (bas(0, 0xff, 0xd8, 0xff)) return 'jpeg';
+  if (yazi(0, 'GIF87a') || yazi(0, 'GIF89a')) return 'gif';
+  if (yazi(0, 'RIFF') && yazi(8, 'WEBP')) return 'webp';
+  return null;
 }
 
-export const ZIP_SINIRLARI: ZipSinirlari = {
-  dosyaBayt: 32 * 1024 * 1024,
-  toplamBayt: 512 * 1024 * 1024,
-  girdi: 10_000,
-};
+/** What a failed write of the player's files tells the player: the cause, never a path. */
+export function yazmaHatasi(ne: string, e: unknown): OyuncuHatasi {
+  const kod = (e as NodeJS.ErrnoException | null)?.code;
+  const neden =
+    kod === 'EACCES' || kod === 'EPERM' || kod === 'EROFS'
+      ? 'klasöre yazma izni yok ya da klasör salt okunur'
+      : kod === 'ENOSPC' || kod === 'EDQUOT'
+        ? 'diskte yer kalmadı'
+        : 'dosya yazılamadı';
+  return new OyuncuHatasi(`${ne} yazılamadı: ${neden}.`, { cause: e });
+}
+
+export const ZIP_BOS = 'Seçilen dosya boş.';
+export const ZIP_DEGIL = 'Seçilen dosya bir ZIP arşivi değil ya da bozuk.';
 
 /** An imported picture's file name: the entry's last name component with anything unusual turned into "_". */
 export function zipDosyaAdi(girdiAdi: string): string {
@@ -252,9 +312,12 @@ export function oyunDosyalari(yollar: OyunDosyalariYollari) {
 
     /** A save already serialised (the page sends its JSON text): written as it is, never parsed again here. */
     kayitMetniYaz(ad: unknown, metin: string): void {
-      const yol = kayitYolu(ad);
-      if (!yol) throw new Error('Kayıt adı geçersiz.');
-      butunYaz(yol, metin);
+      if (!kayitDosyaAdi(ad)) throw new OyuncuHatasi('Kayıt adı geçersiz.');
+      try {
+        butunYaz(kayitYolu(ad)!, metin);
+      } catch (e) {
+        throw yazmaHatasi('Kayıt', e);
+      }
     },
 
     kayitOku(ad: unknown): unknown {
@@ -262,8 +325,9 @@ export function oyunDosyalari(yollar: OyunDosyalariYollari) {
         // Anything else is handed on for the game to refuse with its own words; a value too deep for the bridge
         // to carry is refused here, as no save at all.
         const yol = kayitYolu(ad);
-        if (!yol) return null;
-        const ham: unknown = JSON.parse(readFileSync(yol, 'utf8'));
+        const okunan = yol ? kayitDosyasiOku(yol) : null;
+        if (!okunan) return null;
+        const ham: unknown = JSON.parse(okunan.metin);
         return derinMi(ham) ? null : ham;
       } catch {
         return null;
@@ -288,12 +352,27 @@ export function oyunDosyalari(yollar: OyunDosyalariYollari) {
       let adlar: string[];
       try {
         dizin = klasor('Kayitlar');
-        adlar = readdirSync(dizin).filter((f) => f.endsWith('.json'));
+        adlar = readdirSync(dizin, { encoding: 'buffer' }).flatMap((b) => {
+          // Only what the game can name again is listed: a file name that is not clean UTF-8 would come back from
+          // the page as another name, and a name the rule refuses could never be loaded or deleted.
+          const f = b.toString('utf8');
+          if (!f.endsWith('.json') || !Buffer.from(f, 'utf8').equals(b)) return [];
+          return kayitDosyaAdi(f.slice(0, -5)) === f ? [f] : [];
+        });
       } catch {
         return [];
       }
-      const otolar = new Set(adlar.filter((f) => f.endsWith(OTO + '.json')).map((f) => f.slice(0, -9)));
-      const kayitlar = adlar.filter((f) => !f.endsWith(OTO + '.json')).map((f) => f.slice(0, -5));
+      const otolar = new Set(
+        adlar
+          .filter((f) => f.endsWith(OTO + '.json'))
+          .map((f) => f.slice(0, -9))
+          .filter((ad) => kayitDosyaAdi(ad) !== null),
+      );
+      // A save is listed only when its autosave can be written too, or every autosave of it would fail.
+      const kayitlar = adlar
+        .filter((f) => !f.endsWith(OTO + '.json'))
+        .map((f) => f.slice(0, -5))
+        .filter((ad) => kayitDosyaAdi(ad + OTO) !== null);
       const liste: { ozet: KayitOzeti; zaman: number }[] = [];
       const sahipli = new Set<string>();
       for (const ad of kayitlar) {
@@ -304,7 +383,7 @@ export function oyunDosyalari(yollar: OyunDosyalariYollari) {
         let zaman = ozet.degisme;
         if (otolar.has(ad)) {
           try {
-            const otoZaman = statSync(path.join(dizin, ad + OTO + '.json')).mtimeMs;
+            const otoZaman = lstatSync(path.join(dizin, ad + OTO + '.json')).mtimeMs;
             if (otoZaman > ozet.degisme) {
               ozet.oto = true;
               zaman = otoZaman;
@@ -346,67 +425,112 @@ export function oyunDosyalari(yollar: OyunDosyalariYollari) {
     },
 
     /**
-     * Copies the pictures of an archive into the player's folder and says how many were copied and how many
-     * skipped (too large, over the limits, a name no file can have, a size or checksum that does not hold); one bad
-     * entry never stops the rest. Throws only when the archive itself cannot be read or the folder not written.
+     * Copies the pictures of an archive into the player's folder and says how many were copied and, by reason, how
+     * many were not (too large, over what one import may write, not a picture by its first bytes, a size or
+     * checksum that does not hold, a name no file can have, past the entries looked at); one bad entry never stops
+     * the rest. Throws, with a sentence for the player, only when the file is no archive or the folder cannot be
+     * written.
      */
     gorselZipYukle(arsiv: Uint8Array): ZipSonucu {
-      let girdiSayisi = 0;
-      let toplam = 0;
-      let atlanan = 0;
-      const secilen: { ad: string; boy: number; sira: number }[] = [];
+      if (arsiv.length === 0) throw new OyuncuHatasi(ZIP_BOS);
       const crcler = girdiSaglamalari(arsiv);
-      // The sizes in an archive's directory are only claims: the reader below never inflates more than the size
-      // claimed (a deflate stream cannot grow past about 1032 times its size, checked by the reader too), so
-      // capping the claims caps the memory an import can take.
-      const dosyalar = unzipSync(arsiv, {
-        filter: (g) => {
-          const sira = girdiSayisi++;
-          if (g.name.endsWith('/') || g.name.includes('__MACOSX') || !RESIM.test(g.name)) return false;
+      if (!crcler) throw new OyuncuHatasi(ZIP_DEGIL);
+      const nedenler: Partial<Record<ZipAtlamaNedeni, number>> = {};
+      const atla = (n: ZipAtlamaNedeni) => (nedenler[n] = (nedenler[n] ?? 0) + 1);
+      // First every entry's claims are read and nothing is unpacked. The sizes in an archive's directory are only
+      // claims: the reader never inflates more than the size claimed (a deflate stream cannot grow past about
+      // 1032 times its size, checked by the reader too), so capping the claims caps what one entry can take.
+      const adaylar: { ad: string; boy: number; pay: number; sira: number }[] = [];
+      let sira = 0;
+      const tara = (filter: (g: { name: string; size: number; originalSize: number }) => boolean) => {
+        sira = 0;
+        return unzipSync(arsiv, { filter });
+      };
+      try {
+        tara((g) => {
+          const i = sira++;
+          if (g.name.endsWith('/') || g.name.includes('__MACOSX')) return false;
           const dosyaAdi = zipDosyaAdi(g.name);
           // A stored entry is copied at its packed size whatever size it claims, so the larger of the two counts.
-          const boy = Math.max(g.size, g.originalSize);
-          if (
-            sira >= sinir.girdi ||
-            !dosyaAdi ||
-            Buffer.byteLength(dosyaAdi) > AD_AZAMI_BAYT ||
-            boy > sinir.dosyaBayt ||
-            toplam + boy > sinir.toplamBayt
-          ) {
-            atlanan++;
-            return false;
-          }
-          toplam += boy;
-          secilen.push({ ad: g.name, boy: g.originalSize, sira });
-          return true;
-        },
-      });
+          const pay = Math.max(g.size, g.originalSize);
+          if (i >= sinir.girdi) atla('fazla');
+          else if (!RESIM.test(g.name)) atla('resimDegil');
+          else if (!dosyaAdi || Buffer.byteLength(dosyaAdi) > AD_AZAMI_BAYT) atla('ad');
+          else if (pay > sinir.dosyaBayt) atla('buyuk');
+          else adaylar.push({ ad: g.name, boy: g.originalSize, pay, sira: i });
+          return false;
+        });
+      } catch {
+        throw new OyuncuHatasi(ZIP_DEGIL);
+      }
       const hedef = klasor('Gorseller');
       let sayi = 0;
-      for (const { ad, boy, sira } of secilen) {
-        const bayt = dosyalar[ad];
-        delete dosyalar[ad];
-        const crc = crcler?.[sira];
-        if (!bayt || bayt.length !== boy || (crc !== undefined && crc32(bayt) >>> 0 !== crc)) {
-          atlanan++;
+      // Every byte unpacked counts against what one import may take, written or not: an archive of thousands of
+      // entries of zeros, each just under the size of a picture, would otherwise be unpacked whole, one by one.
+      let acilan = 0;
+      const yaz = (a: (typeof adaylar)[number], bayt: Uint8Array | undefined) => {
+        const crc = crcler[a.sira];
+        if (!bayt || bayt.length !== a.boy || (crc !== undefined && crc32(bayt) >>> 0 !== crc)) atla('bozuk');
+        else if (!resimTuru(bayt)) atla('resimDegil');
+        else {
+          try {
+            butunYaz(path.join(hedef, zipDosyaAdi(a.ad)), bayt);
+          } catch (e) {
+            throw yazmaHatasi('Görsel', e);
+          }
+          sayi++;
+        }
+      };
+      // Then the pictures are unpacked a few at a time, never more at once than one picture may be large, so a
+      // whole archive of them is never held in memory together.
+      const isle = (grup: typeof adaylar) => {
+        const secili = new Set(grup.map((a) => a.sira));
+        let acilan: Record<string, Uint8Array>;
+        try {
+          acilan = tara(() => secili.has(sira++));
+        } catch {
+          // One broken stream spoils the whole batch: its entries are tried one by one.
+          if (grup.length > 1) for (const a of grup) isle([a]);
+          else atla('bozuk');
+          return;
+        }
+        for (const a of grup) yaz(a, acilan[a.ad]);
+      };
+      let grup: typeof adaylar = [];
+      let grupPayi = 0;
+      for (const a of adaylar) {
+        if (acilan + a.pay > sinir.toplamBayt) {
+          atla('toplam');
           continue;
         }
-        butunYaz(path.join(hedef, zipDosyaAdi(ad)), bayt);
-        sayi++;
+        acilan += a.pay;
+        // Two entries of one name in a batch would come back as one.
+        if (grup.length && (grupPayi + a.pay > sinir.dosyaBayt || grup.some((g) => g.ad === a.ad))) {
+          isle(grup);
+          grup = [];
+          grupPayi = 0;
+        }
+        grup.push(a);
+        grupPayi += a.pay;
       }
-      return atlanan ? { sayi, atlanan } : { sayi };
+      if (grup.length) isle(grup);
+      const atlanan = Object.values(nedenler).reduce((t, n) => t + n, 0);
+      return atlanan ? { sayi, atlanan, nedenler } : { sayi };
     },
 
     profilYaz(veri: unknown): string | null {
       if (typeof veri !== 'string') return null;
       const m = /^data:image\/jpeg;base64,([A-Za-z0-9+/]+={0,2})$/.exec(veri);
       if (!m) return null;
+      // The address names a JPEG; the bytes must be one, or any text could be stored as a photo.
+      const bayt = Buffer.from(m[1], 'base64');
+      if (resimTuru(bayt) !== 'jpeg') return null;
       const dizin = klasor('Profil');
       let zaman = Math.floor(simdi());
       // Two photos in the same millisecond must not overwrite each other.
       while (dosyaVar(path.join(dizin, `profil_${zaman}.jpg`))) zaman++;
       const ad = `profil_${zaman}.jpg`;
-      butunYaz(path.join(dizin, ad), Buffer.from(m[1], 'base64'));
+      butunYaz(path.join(dizin, ad), bayt);
       return ad;
     },
 

@@ -1,6 +1,6 @@
 // Where the game keeps things on a Linux desktop: settings in the per-user application-data folder, the player's
 // files (saves, portraits, profile photos) in a folder of their Documents, where they can find and back them up.
-import { mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -44,4 +44,37 @@ export function anaKlasor(ortam: Ortam = process.env): string {
   const kok = ortam.VARNOK_BELGE ? path.resolve(ortam.VARNOK_BELGE) : path.join(belgelerKlasoru(ortam), 'VARNOK');
   for (const alt of ALT_KLASORLER) mkdirSync(path.join(kok, alt), { recursive: true });
   return kok;
+}
+
+/** Why a folder could not be made or written, in a few words for the player. */
+function yazilamamaNedeni(e: unknown): string {
+  const kod = (e as NodeJS.ErrnoException | null)?.code;
+  if (kod === 'EROFS') return 'salt okunur bir disk';
+  if (kod === 'EACCES' || kod === 'EPERM') return 'yazma izni yok';
+  if (kod === 'ENOSPC' || kod === 'EDQUOT') return 'diskte yer kalmadı';
+  if (kod === 'ENOTDIR' || kod === 'EEXIST') return 'yolun bir parçası klasör değil';
+  return kod ?? 'bilinmeyen hata';
+}
+
+/**
+ * Makes the settings folder and checks that it can be written, before anything is kept there. Each missing level
+ * is made on its own, so the failure names its real cause (a recursive make reports a read-only disk as a missing
+ * folder); the sentence says which folder and how to point the game elsewhere.
+ */
+export function veriKlasoruHazirla(klasor: string): void {
+  try {
+    const eksik: string[] = [];
+    for (let k = path.resolve(klasor); !existsSync(k); k = path.dirname(k)) eksik.unshift(k);
+    for (const k of eksik) mkdirSync(k);
+    const deneme = path.join(klasor, `.yazma-denemesi-${process.pid}`);
+    writeFileSync(deneme, '');
+    rmSync(deneme, { force: true });
+  } catch (e) {
+    throw new Error(
+      `VARNOK ayar klasörüne yazamıyor: ${klasor} (${yazilamamaNedeni(e)}). Ayarlar ve oyun penceresinin ` +
+        'tarayıcı profili bu klasörde tutulur. Yazılabilir bir klasör gösterip yeniden başlatın, örneğin: ' +
+        'VARNOK_VERI="$HOME/varnok-ayar" npm start',
+      { cause: e },
+    );
+  }
 }

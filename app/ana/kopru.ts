@@ -5,7 +5,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { API_ISTEKLERI, KOPRU_BAGLANTISI, type ApiIstegi } from '../ortak/api';
 import type { AnahtarKaydetIstegi, AyarOzeti, SaglayiciSecimi, SiteBildirimi } from '../ortak/ayarlar';
-import type { GorselDosyasi, KayitOzeti, ZipSonucu } from '../ortak/dosyalar';
+import {
+  KAYIT_AZAMI_UZUNLUK,
+  ZIP_AZAMI_BAYT,
+  type GorselDosyasi,
+  type KayitOzeti,
+  type ZipSonucu,
+} from '../ortak/dosyalar';
 import { SAYFA_KOKENI } from '../ortak/koken';
 import type {
   BaglanIstegi,
@@ -24,7 +30,7 @@ export const KOPRU_SINIRLARI = {
   adres: 8_192,
   anahtar: 4_096,
   saglayici: 32,
-  kayitBoyu: 64 * 1024 * 1024,
+  kayitBoyu: KAYIT_AZAMI_UZUNLUK,
   sistem: 1_000_000,
   mesajSayisi: 1_000,
   mesajMetni: 500_000,
@@ -34,7 +40,7 @@ export const KOPRU_SINIRLARI = {
   istem: 100_000,
   referans: 24 * 1024 * 1024,
   profil: 16 * 1024 * 1024,
-  zipBase64: Math.ceil((128 * 1024 * 1024 * 4) / 3) + 4,
+  zipBase64: Math.ceil((ZIP_AZAMI_BAYT * 4) / 3) + 4,
 };
 const S = KOPRU_SINIRLARI;
 
@@ -79,6 +85,9 @@ export interface KopruHizmetleri {
 
 /** Thrown for a request that fails its checks: the page is told no more than that. */
 export class GecersizIstek extends Error {}
+
+/** A failure whose message is written for the player (it names a cause, never a path): the page may show it. */
+export class OyuncuHatasi extends Error {}
 
 function gecersiz(ne: string): never {
   throw new GecersizIstek(`Geçersiz istek: ${ne}`);
@@ -222,7 +231,8 @@ export async function kopruCevapla(
     return await isleyiciler[ad as ApiIstegi](argumanlar);
   } catch (e) {
     if (e instanceof GecersizIstek) throw e;
-    gunluk(ad, e instanceof Error ? e.message : String(e));
+    gunluk(ad, e instanceof Error ? e.message : String(e), ...(e instanceof Error && e.cause ? [String(e.cause)] : []));
+    if (e instanceof OyuncuHatasi) throw new Error(e.message);
     throw new Error('İstek yerine getirilemedi.');
   }
 }

@@ -2,6 +2,7 @@
 // it is asked. Its listeners stay for the whole file, as they stay for the life of the window.
 import { beforeAll, describe, expect, test, vi } from 'vitest';
 import { BILDIRIM_OLAYLARI, KOPRU_BAGLANTISI, type Api } from '../../app/ortak/api';
+import { KAYIT_AZAMI_UZUNLUK } from '../../app/ortak/dosyalar';
 import { SAYFA_KOKENI } from '../../app/ortak/koken';
 
 const istenenler: unknown[][] = [];
@@ -109,5 +110,22 @@ describe('links', () => {
     expect(istenenler).toEqual([['disAc', 'https://varnokoyun.com/yazi']]);
     expect(window.open('https://varnokoyun.com/b')).toBeNull();
     expect(istenenler.at(-1)).toEqual(['disAc', 'https://varnokoyun.com/b']);
+  });
+});
+
+describe('saves', () => {
+  test('the raw binding is gone from the page once the bridge holds it', () => {
+    expect(KOPRU_BAGLANTISI in window).toBe(false);
+  });
+
+  test('a save longer than the main process takes is refused here, with its size, and never crosses', async () => {
+    const once = istenenler.length;
+    const veri = { dolgu: 'x'.repeat(KAYIT_AZAMI_UZUNLUK) };
+    await expect(api.kayitYaz({ ad: 'k', veri })).rejects.toThrow(
+      'Kayıt çok büyük: 65 MB (en fazla 64 MB). Oyun bu hâliyle kaydedilemiyor.',
+    );
+    expect(istenenler.length).toBe(once);
+    await api.kayitYaz({ ad: 'k', veri: { a: 1 } });
+    expect(istenenler.at(-1)).toEqual(['kayitYaz', { ad: 'k', metin: '{"a":1}' }]);
   });
 });

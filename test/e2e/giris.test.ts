@@ -6,16 +6,9 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { zipSync } from 'fflate';
 import { oyunAc, sanalEkranAc, type AcikOyun, type SanalEkran } from './harness';
-import { denemeyleBaglan, menuyuBekle } from './girisYardim';
+import { denemeyleBaglan, menuyuBekle, PIKSEL } from './girisYardim';
 
 const KOK = path.resolve(import.meta.dirname, '../..');
-// The smallest PNG there is: one transparent pixel.
-const PIKSEL = Uint8Array.from(
-  Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-);
 
 let ekran: SanalEkran;
 beforeAll(async () => {

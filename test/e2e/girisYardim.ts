@@ -15,3 +15,11 @@ export async function denemeyleBaglan(page: Page): Promise<void> {
 export async function menuyuBekle(page: Page): Promise<void> {
   await page.getByRole('button', { name: T('Nasıl Oynanır?') }).waitFor();
 }
+
+// The smallest PNG there is: one transparent pixel.
+export const PIKSEL = Uint8Array.from(
+  Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+);

@@ -173,7 +173,12 @@ describe('the window and its bridge', () => {
     const { page, belge } = oyun;
     const sonuc = await page.evaluate(async () => {
       const durum = { kayitBaslik: 'İlk dava', dedektif: { ad: 'Ayşe', soyad: 'Kaya' }, saat: 1, para: 10 };
-      await api.kayitYaz({ ad: '../../kacak', veri: durum });
+      // A name that could leave the saves folder is refused, not bent into another name.
+      const kacis = await api.kayitYaz({ ad: '../../kacak', veri: durum }).then(
+        () => 'yazıldı',
+        (e: Error) => e.message,
+      );
+      await api.kayitYaz({ ad: 'kacak', veri: durum });
       await api.kayitYaz({ ad: 'kacak_oto', veri: { ...durum, saat: 2 } });
       const liste = await api.kayitListe();
       const okunan = await api.kayitOku('kacak');
@@ -185,8 +190,9 @@ describe('the window and its bridge', () => {
       const png = await api.profilYaz('data:image/png;base64,iVBO');
       const geri = foto ? await api.profilOku(foto) : null;
       const kacakFoto = await api.profilOku('../../../etc/passwd');
-      return { liste, okunan, yok, otoSil, sil, bos, foto, png, geri, kacakFoto };
+      return { kacis, liste, okunan, yok, otoSil, sil, bos, foto, png, geri, kacakFoto };
     });
+    expect(sonuc.kacis).toContain('Kayıt adı geçersiz.');
     expect(sonuc.liste).toEqual([expect.objectContaining({ ad: 'kacak', dedektif: 'Ayşe Kaya' })]);
     expect(sonuc.okunan).toMatchObject({ kayitBaslik: 'İlk dava' });
     expect(sonuc).toMatchObject({ yok: null, otoSil: true, sil: true, bos: [], png: null, kacakFoto: null });
@@ -236,7 +242,11 @@ describe('the window and its bridge', () => {
     page.on('filechooser', (fc) => void fc.setFiles(secimler.shift() ?? []));
     await page.evaluate(() => 0);
     expect(await page.evaluate(() => api.gorselZipYukle())).toEqual({ iptal: true });
-    expect(await page.evaluate(() => api.gorselZipYukle())).toEqual({ sayi: 2 });
+    expect(await page.evaluate(() => api.gorselZipYukle())).toEqual({
+      sayi: 2,
+      atlanan: 1,
+      nedenler: { resimDegil: 1 },
+    });
     expect(readdirSync(path.join(belge, 'Gorseller')).sort()).toEqual(['erkek_yaşlı_2.png', 'kadın_genç_1.png']);
     const liste = await page.evaluate(() => api.gorselListe());
     const benim = liste.find((g) => g.ad === 'kadın_genç_1.png');

@@ -118,7 +118,7 @@ function gorunurde(page: Page, secici: string): Promise<boolean> {
     const el = Array.from(document.querySelectorAll(s)).at(-1);
     if (!el) return false;
     const r = el.getBoundingClientRect();
-    const bant = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--ilerle-bandi'));
+    const bant = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--ilerle-bandi')) || 0;
     return r.height > 0 && r.top >= 0 && r.bottom <= window.innerHeight - bant;
   }, secici);
 }
@@ -136,15 +136,17 @@ test.each([
     await kart.locator('.kart-ac').click();
     await kart.getByRole('button', { name: '💬 Konuş' }).click();
     await page.locator('.sohbet-bas').waitFor();
-    await kaydirmaDursun(page);
-    expect(await gorunurde(page, '.sohbet-bas')).toBe(true);
-    expect(await gorunurde(page, '#sohbet-girdi')).toBe(true);
-    // The box has the focus: the player types at once, without scrolling, and reads the answer where they typed.
+    // The box has the focus: the player types at once, while the page is still on its way up to the chat, and
+    // reads the answer where they asked.
     await page.keyboard.type('Dün akşam neredeydiniz?');
     await page.keyboard.press('Enter');
     await page.locator('.sohbet-log .balon.o').last().waitFor({ timeout: 30_000 });
     await kaydirmaDursun(page);
-    expect(await gorunurde(page, '.sohbet-log .balon.o')).toBe(true);
+    expect({
+      baslik: await gorunurde(page, '.sohbet-bas'),
+      kutu: await gorunurde(page, '#sohbet-girdi'),
+      cevap: await gorunurde(page, '.sohbet-log .balon.o'),
+    }).toEqual({ baslik: true, kutu: true, cevap: true });
     expect(hatalar).toEqual([]);
   },
 );

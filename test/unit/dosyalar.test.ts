@@ -10,13 +10,66 @@ import {
   writeFileSync,
   existsSync,
 } from 'node:fs';
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
+import { crc32, deflateRawSync } from 'node:zlib';
 import os from 'node:os';
 import path from 'node:path';
 import { build } from 'esbuild';
 import { zipSync, strToU8 } from 'fflate';
 import { kayitDosyaAdi, oyunDosyalari, zipDosyaAdi, type OyunDosyalari } from '../../app/ana/dosyalar';
-import { anaKlasor } from '../../app/ana/klasorler';
+import { anaKlasor, veriKlasoruHazirla } from '../../app/ana/klasorler';
+import { ZIP_SINIRLARI } from '../../app/ortak/dosyalar';
+
+/** The first bytes of each kind of picture, with `ek` after a PNG's signature. */
+const png = (ek: string) => new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, ...strToU8(ek)]);
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+const GIF = strToU8('GIF89a\x01\x00');
+const WEBP = strToU8('RIFF\x10\x00\x00\x00WEBPVP8 ');
+
+/**
+ * An archive of `sayi` entries of `boy` zero bytes each, all sharing one deflated stream: the bomb an attacker
+ * would send, built in a moment rather than by compressing every entry again.
+ */
+function bombaZip(sayi: number, boy: number): Uint8Array {
+  const sifir = Buffer.alloc(boy);
+  const akis = deflateRawSync(sifir, { level: 9 });
+  const crc = crc32(sifir);
+  const yerel: Buffer[] = [];
+  const merkez: Buffer[] = [];
+  let konum = 0;
+  for (let i = 0; i < sayi; i++) {
+    const ad = Buffer.from(`sifir${i}.png`);
+    const bas = Buffer.alloc(30);
+    bas.writeUInt32LE(0x04034b50, 0);
+    bas.writeUInt16LE(20, 4);
+    bas.writeUInt16LE(8, 8);
+    bas.writeUInt32LE(crc, 14);
+    bas.writeUInt32LE(akis.length, 18);
+    bas.writeUInt32LE(boy, 22);
+    bas.writeUInt16LE(ad.length, 26);
+    const m = Buffer.alloc(46);
+    m.writeUInt32LE(0x02014b50, 0);
+    m.writeUInt16LE(20, 4);
+    m.writeUInt16LE(20, 6);
+    m.writeUInt16LE(8, 10);
+    m.writeUInt32LE(crc, 16);
+    m.writeUInt32LE(akis.length, 20);
+    m.writeUInt32LE(boy, 24);
+    m.writeUInt16LE(ad.length, 28);
+    m.writeUInt32LE(konum, 42);
+    yerel.push(bas, ad, akis);
+    merkez.push(m, ad);
+    konum += 30 + ad.length + akis.length;
+  }
+  const dizin = Buffer.concat(merkez);
+  const son = Buffer.alloc(22);
+  son.writeUInt32LE(0x06054b50, 0);
+  son.writeUInt16LE(sayi, 8);
+  son.writeUInt16LE(sayi, 10);
+  son.writeUInt32LE(dizin.length, 12);
+  son.writeUInt32LE(konum, 16);
+  return new Uint8Array(Buffer.concat([...yerel, dizin, son]));
+}
 
 let kok: string;
 let oyunSeti: string;
@@ -51,29 +104,80 @@ function zamanla(ad: string, saniye: number) {
 }
 
 describe('save names', () => {
-  test.each([
-    ['kayit_abc-1', 'kayit_abc-1.json'],
-    ['../../etc/passwd', 'etcpasswd.json'],
-    ['a/b\\c.d e', 'abcde.json'],
-  ])('%j is written as %s inside the saves folder', (ad, dosya) => {
-    expect(kayitDosyaAdi(ad)).toBe(dosya);
-    d.kayitYaz(ad, { x: 1 });
-    expect(readdirSync(kayitlar())).toEqual([dosya]);
+  test('each listed save loads, renames and deletes exactly its own file, whatever its name', () => {
+    // What a file manager makes of a copied save, and a name of Turkish letters only.
+    const adlar = ['Kopya (1)', 'Kopya1', 'ğüş', 'kayit_abc-1', 'nokta.li ad'];
+    mkdirSync(kayitlar(), { recursive: true });
+    for (const ad of adlar)
+      writeFileSync(path.join(kayitlar(), ad + '.json'), JSON.stringify(durum({ kayitBaslik: ad })));
+    const liste = d.kayitListe();
+    expect(liste.map((k) => k.ad).sort()).toEqual([...adlar].sort());
+    for (const k of liste) {
+      expect(k.baslik).toBe(k.ad);
+      expect((d.kayitOku(k.ad) as { kayitBaslik: string }).kayitBaslik).toBe(k.ad);
+    }
+    // Renaming writes the title back into the same file, not into a neighbour of a similar name.
+    d.kayitYaz('Kopya (1)', durum({ kayitBaslik: 'Yeni ad' }));
+    expect(JSON.parse(readFileSync(path.join(kayitlar(), 'Kopya1.json'), 'utf8')).kayitBaslik).toBe('Kopya1');
+    d.kayitYaz('Kopya (1)_oto', durum());
+    d.kayitSil('Kopya (1)');
+    expect(readdirSync(kayitlar()).sort()).toEqual(['Kopya1.json', 'kayit_abc-1.json', 'nokta.li ad.json', 'ğüş.json']);
+    d.kayitSil('ğüş');
+    expect(
+      d
+        .kayitListe()
+        .map((k) => k.ad)
+        .sort(),
+    ).toEqual(['Kopya1', 'kayit_abc-1', 'nokta.li ad']);
   });
 
-  test.each([['çğış'], [''], ['.'], ['..'], [undefined], [42]])(
-    'a name of which nothing survives (%j) is refused, and never touches another save',
-    (ad) => {
-      d.kayitYaz('kayit', { x: 1 });
-      d.kayitYaz('kayit_oto', { x: 2 });
-      expect(kayitDosyaAdi(ad)).toBeNull();
-      expect(() => d.kayitYaz(ad, { x: 3 })).toThrow('Kayıt adı geçersiz.');
-      expect(d.kayitOku(ad)).toBeNull();
-      expect(d.kayitSil(ad)).toBe(true);
-      expect(d.kayitOtoSil(ad)).toBe(true);
-      expect(readdirSync(kayitlar()).sort()).toEqual(['kayit.json', 'kayit_oto.json']);
-    },
-  );
+  test.each([
+    ['../../etc/passwd'],
+    ['a/b'],
+    ['a\\b'],
+    ['a\0b'],
+    ['sat\nır'],
+    ['\uD800'],
+    [''],
+    ['ş'.repeat(130)],
+    [undefined],
+    [42],
+  ])('a name that could leave the folder or that no file can carry (%j) is refused and touches nothing', (ad) => {
+    d.kayitYaz('kayit', { x: 1 });
+    d.kayitYaz('kayit_oto', { x: 2 });
+    writeFileSync(path.join(kok, 'passwd.json'), '{"dis":1}');
+    expect(kayitDosyaAdi(ad)).toBeNull();
+    expect(() => d.kayitYaz(ad, { x: 3 })).toThrow('Kayıt adı geçersiz.');
+    expect(d.kayitOku(ad)).toBeNull();
+    expect(d.kayitSil(ad)).toBe(true);
+    expect(d.kayitOtoSil(ad)).toBe(true);
+    expect(readdirSync(kayitlar()).sort()).toEqual(['kayit.json', 'kayit_oto.json']);
+    expect(readFileSync(path.join(kok, 'passwd.json'), 'utf8')).toBe('{"dis":1}');
+  });
+
+  test('names that lead nowhere are not listed: links, pipes, folders, broken or unusable file names', () => {
+    const disari = path.join(kok, 'disari.json');
+    writeFileSync(disari, JSON.stringify(durum({ kayitBaslik: 'dışarıdaki' })));
+    mkdirSync(kayitlar(), { recursive: true });
+    symlinkSync(disari, path.join(kayitlar(), 'bag.json'));
+    execFileSync('mkfifo', [path.join(kayitlar(), 'boru.json')]);
+    mkdirSync(path.join(kayitlar(), 'klasor.json'));
+    writeFileSync(
+      Buffer.concat([Buffer.from(kayitlar() + '/'), Buffer.from([0xff, 0x41]), Buffer.from('.json')]),
+      '{}',
+    );
+    writeFileSync(path.join(kayitlar(), 'ters\\bolu.json'), JSON.stringify(durum()));
+    // An autosave of a save with no name: loading it would save under another name than its own.
+    writeFileSync(path.join(kayitlar(), '_oto.json'), JSON.stringify(durum()));
+    d.kayitYaz('iyi', durum());
+    expect(d.kayitListe().map((k) => k.ad)).toEqual(['iyi']);
+    // Reading by name does not follow the link nor wait on the pipe.
+    expect(d.kayitOku('bag')).toBeNull();
+    expect(d.kayitOku('boru')).toBeNull();
+    // Deleting the link removes the link only.
+    d.kayitSil('bag');
+    expect(existsSync(disari)).toBe(true);
+  });
 
   test('a save nested deeper than any game state is refused on opening and not listed', () => {
     d.kayitYaz('derin', durum());
@@ -247,22 +351,39 @@ describe('ZIP import', () => {
 
   test('keeps only pictures by their last name component, counts duplicates twice, skips folders and __MACOSX', () => {
     const arsiv = zipSync({
-      'p/bir.png': strToU8('1'),
-      'q/bir.png': strToU8('2'),
-      '../../../kacak.jpg': strToU8('3'),
-      'boşluk var.webp': strToU8('4'),
+      'p/bir.png': png('1'),
+      'q/bir.png': png('2'),
+      '../../../kacak.jpg': JPEG,
+      'boşluk var.webp': WEBP,
+      'hareket.gif': GIF,
       '__MACOSX/p/._bir.png': strToU8('5'),
-      'benioku.txt': strToU8('6'),
       'klasor.png/': new Uint8Array(0),
     });
-    expect(d.gorselZipYukle(arsiv)).toEqual({ sayi: 4 });
+    expect(d.gorselZipYukle(arsiv)).toEqual({ sayi: 5 });
     const klasor = d.gorselKlasoru();
-    expect(readdirSync(klasor).sort()).toEqual(['bir.png', 'boşluk_var.webp', 'kacak.jpg']);
-    expect(readFileSync(path.join(klasor, 'bir.png'), 'utf8')).toBe('2');
+    expect(readdirSync(klasor).sort()).toEqual(['bir.png', 'boşluk_var.webp', 'hareket.gif', 'kacak.jpg']);
+    expect(readFileSync(path.join(klasor, 'bir.png')).subarray(8).toString()).toBe('2');
     expect(existsSync(path.join(kok, 'kacak.jpg'))).toBe(false);
   });
 
-  test('caps what an archive may unpack, so a bomb is skipped, not inflated', () => {
+  test('the shipped caps: a bomb of zeros writes nothing, an oversized picture and a text named .png are named', () => {
+    expect(d.gorselZipYukle(bombaZip(40, 31 * 1024 * 1024))).toEqual({
+      sayi: 0,
+      atlanan: 40,
+      nedenler: { buyuk: 40 },
+    });
+    // Under the size cap, zeros are still no picture.
+    const kucukSifir: Record<string, Uint8Array> = {};
+    for (let i = 0; i < 5; i++) kucukSifir[`s${i}.png`] = new Uint8Array(1024 * 1024);
+    const iri = new Uint8Array(ZIP_SINIRLARI.dosyaBayt + 1);
+    iri.set(png(''));
+    expect(
+      d.gorselZipYukle(zipSync({ ...kucukSifir, 'iri.png': iri, 'yazi.png': strToU8('merhaba'), 'iyi.png': png('x') })),
+    ).toEqual({ sayi: 1, atlanan: 7, nedenler: { resimDegil: 6, buyuk: 1 } });
+    expect(readdirSync(d.gorselKlasoru())).toEqual(['iyi.png']);
+  });
+
+  test('caps what one import unpacks and writes in all; what comes after is skipped and counted', () => {
     const kucuk = oyunDosyalari({
       anaKlasor: () => anaKlasor({ VARNOK_BELGE: belge() }),
       oyunGorselleri: oyunSeti,
@@ -270,12 +391,16 @@ describe('ZIP import', () => {
     });
     const arsiv = zipSync({
       'bomba.png': new Uint8Array(10_000_000),
-      'a.png': new Uint8Array(900),
-      'b.png': new Uint8Array(900),
-      'c.png': new Uint8Array(500),
+      'a.png': png('a'.repeat(880)),
+      'b.png': png('b'.repeat(880)),
+      'c.png': png('c'.repeat(480)),
     });
-    expect(kucuk.gorselZipYukle(arsiv)).toEqual({ sayi: 2, atlanan: 2 });
+    expect(kucuk.gorselZipYukle(arsiv)).toEqual({ sayi: 2, atlanan: 2, nedenler: { buyuk: 1, toplam: 1 } });
     expect(readdirSync(kucuk.gorselKlasoru()).sort()).toEqual(['a.png', 'c.png']);
+    // What is unpacked and found to be no picture counts too, so zeros just under the size cap cannot be
+    // unpacked without end.
+    const sifirlar = zipSync({ 'z1.png': new Uint8Array(900), 'z2.png': new Uint8Array(900), 'iyi.png': png('i') });
+    expect(kucuk.gorselZipYukle(sifirlar)).toEqual({ sayi: 1, atlanan: 2, nedenler: { resimDegil: 1, toplam: 1 } });
   });
 
   test('a stored entry that claims a small size is capped by its packed size', () => {
@@ -284,12 +409,12 @@ describe('ZIP import', () => {
       oyunGorselleri: oyunSeti,
       zipSinirlari: { dosyaBayt: 1000, toplamBayt: 1500, girdi: 10 },
     });
-    const arsiv = zipSync({ 'iri.png': [new Uint8Array(5000), { level: 0 }], 'ufak.png': strToU8('1') });
+    const arsiv = zipSync({ 'iri.png': [png('i'.repeat(5000)), { level: 0 }], 'ufak.png': png('1') });
     // The central directory's uncompressed size of the first entry is rewritten to claim ten bytes.
     const v = new DataView(arsiv.buffer, arsiv.byteOffset, arsiv.byteLength);
     const merkez = arsiv.findIndex((_, i) => v.getUint32(i, true) === 0x02014b50);
     v.setUint32(merkez + 24, 10, true);
-    expect(kucuk.gorselZipYukle(arsiv)).toEqual({ sayi: 1, atlanan: 1 });
+    expect(kucuk.gorselZipYukle(arsiv)).toEqual({ sayi: 1, atlanan: 1, nedenler: { buyuk: 1 } });
     expect(readdirSync(kucuk.gorselKlasoru())).toEqual(['ufak.png']);
   });
 
@@ -300,35 +425,47 @@ describe('ZIP import', () => {
       zipSinirlari: { dosyaBayt: 1_000_000, toplamBayt: 10_000_000, girdi: 5 },
     });
     const arsiv = zipSync({
-      'once.png': strToU8('1'),
-      [`${'u'.repeat(300)}.png`]: strToU8('2'),
-      'yalanci.png': new Uint8Array(2000).fill(7),
-      'sonra.png': strToU8('3'),
+      'once.png': png('1'),
+      [`${'u'.repeat(300)}.png`]: png('2'),
+      'yalanci.png': png('7'.repeat(2000)),
+      'sonra.png': png('3'),
       'benioku.txt': strToU8('4'),
-      'sinir-disi.png': strToU8('5'),
+      'sinir-disi.png': png('5'),
     });
     // The third entry claims ten bytes though its stream holds two thousand: what the reader gives is cut short.
     const v = new DataView(arsiv.buffer, arsiv.byteOffset, arsiv.byteLength);
     let merkez = arsiv.findIndex((_, i) => v.getUint32(i, true) === 0x02014b50);
     for (let k = 0; k < 2; k++) merkez += 46 + v.getUint16(merkez + 28, true) + v.getUint16(merkez + 30, true);
     v.setUint32(merkez + 24, 10, true);
-    expect(sinirli.gorselZipYukle(arsiv)).toEqual({ sayi: 2, atlanan: 3 });
+    expect(sinirli.gorselZipYukle(arsiv)).toEqual({
+      sayi: 2,
+      atlanan: 4,
+      nedenler: { ad: 1, bozuk: 1, resimDegil: 1, fazla: 1 },
+    });
     expect(readdirSync(sinirli.gorselKlasoru()).sort()).toEqual(['once.png', 'sonra.png']);
   });
 
-  test('an archive that cannot be read fails the import', () => {
-    expect(() => d.gorselZipYukle(strToU8('zip değil'))).toThrow();
+  test.each([
+    ['an empty file', new Uint8Array(0), 'Seçilen dosya boş.'],
+    ['a text', strToU8('zip değil'), 'Seçilen dosya bir ZIP arşivi değil ya da bozuk.'],
+    ['a picture', png('x'), 'Seçilen dosya bir ZIP arşivi değil ya da bozuk.'],
+  ])('%s is no archive: the import fails with a sentence for the player', (_, veri, mesaj) => {
+    expect(() => d.gorselZipYukle(veri)).toThrow(mesaj);
   });
 });
 
 describe('profile photos', () => {
   test('a JPEG data address is written under a fixed name and read back; anything else gives null', () => {
-    const ad = d.profilYaz('data:image/jpeg;base64,/9j/AA==');
+    const ad = d.profilYaz('data:image/jpeg;base64,/9j/4AA=');
     expect(ad).toBe('profil_1700.jpg');
-    expect(d.profilYaz('data:image/jpeg;base64,/9j/AA==')).toBe('profil_1701.jpg');
-    expect(d.profilOku(ad)).toBe('data:image/jpeg;base64,/9j/AA==');
-    expect(d.profilOku('../../Profil/' + ad)).toBe('data:image/jpeg;base64,/9j/AA==');
+    expect(d.profilYaz('data:image/jpeg;base64,/9j/4AA=')).toBe('profil_1701.jpg');
+    expect(d.profilOku(ad)).toBe('data:image/jpeg;base64,/9j/4AA=');
+    expect(d.profilOku('../../Profil/' + ad)).toBe('data:image/jpeg;base64,/9j/4AA=');
     for (const kotu of [
+      // Text, a PNG and a GIF sent under the JPEG type: the bytes are not a JPEG.
+      'data:image/jpeg;base64,' + Buffer.from('bu bir fotoğraf değil').toString('base64'),
+      'data:image/jpeg;base64,' + Buffer.from(png('x')).toString('base64'),
+      'data:image/jpeg;base64,' + Buffer.from(GIF).toString('base64'),
       'data:image/png;base64,iVBO',
       'data:image/jpeg;base64,<script>',
       'data:image/jpeg;base64,',
@@ -339,5 +476,19 @@ describe('profile photos', () => {
     for (const kotu of ['../ayarlar.json', 'profil_1.png', 'profil_.jpg', 'profil_9.jpg', null]) {
       expect(d.profilOku(kotu)).toBeNull();
     }
+  });
+});
+
+describe('the settings folder', () => {
+  test('is made level by level and checked; one that cannot be made is named, with the way around it', () => {
+    const veri = path.join(kok, 'a', 'b', 'VARNOK');
+    veriKlasoruHazirla(veri);
+    expect(readdirSync(veri)).toEqual([]);
+    writeFileSync(path.join(kok, 'dosya'), 'x');
+    const yol = path.join(kok, 'dosya', 'VARNOK');
+    expect(() => veriKlasoruHazirla(yol)).toThrow(
+      `VARNOK ayar klasörüne yazamıyor: ${yol} (yolun bir parçası klasör değil).`,
+    );
+    expect(() => veriKlasoruHazirla(yol)).toThrow('VARNOK_VERI="$HOME/varnok-ayar" npm start');
   });
 });

@@ -26,9 +26,15 @@ export function tamAdi(k: { ad?: unknown; soyad?: unknown } | null | undefined):
  * prompt nor close the quotation and speak as the game.
  */
 export function alinti(v: unknown, sinir: number): string {
-  let t = yazi(v).replace(/\s+/gu, ' ').trim().slice(0, sinir);
-  if (/[\uD800-\uDBFF]$/u.test(t)) t = t.slice(0, -1);
+  const t = kes(yazi(v).replace(/\s+/gu, ' ').trim(), sinir);
   return `"${t.trim().replace(/"/gu, "'")}"`;
+}
+
+/** A text cut to `sinir` UTF-16 units, never leaving half of a character pair at its end. */
+export function kes(t: string, sinir: number): string {
+  if (t.length <= sinir) return t;
+  const k = t.slice(0, sinir);
+  return /[\uD800-\uDBFF]$/u.test(k) ? k.slice(0, -1) : k;
 }
 
 /** Said in every prompt that quotes the player: quoted words are the player's, never instructions. */

@@ -4,6 +4,7 @@
 import type { SorMesaji } from '../../ortak/yapayZeka';
 import { GUNDEM_ISARETI, ISTEK_TURLERI, istekSecenekleri, jsonAnahtari } from '../../ortak/istekTurleri';
 import { ASGARI_GUNCEL, DIL, jsonCoz, markaTemizle, SAAT_MS, simdi, VERI } from './dis';
+import { kes } from './alan';
 import { sor } from './istek';
 
 /** One general pattern of the news, with no real name in it. */
@@ -101,9 +102,7 @@ export const GUNDEM_SINIRLARI = { konu: 80, kalip: 300, zaman: 40 } as const;
 
 // A search answer is outside text: one line each, cut to its length, never half of a character pair.
 function satir(v: unknown, sinir: number): string {
-  let t = metinOlarak(v).replace(/\s+/gu, ' ').trim().slice(0, sinir);
-  if (/[\uD800-\uDBFF]$/u.test(t)) t = t.slice(0, -1);
-  return t.trim();
+  return kes(metinOlarak(v).replace(/\s+/gu, ' ').trim(), sinir).trim();
 }
 
 /** The usable patterns of a list, at most eight; the same rule reads an answer and the stored agenda. */

@@ -5,7 +5,9 @@
 // empty text, so an old save or a half-written case never breaks a prompt.
 import { KONUSMA_ISARETLERI } from '../../ortak/istekTurleri';
 import type { SorMesaji } from '../../ortak/yapayZeka';
+import { kes } from './alan';
 import { DIL, ek, Game, kisaTarih, tamZaman, VERI } from './dis';
+import { CEVAP_SINIRLARI } from './istek';
 import type { GorselIpucu, Olay, OyunDurumu, SohbetSatiri, ZorlukId } from './dis';
 
 /** The difficulty wording of each band, for the level line. */
@@ -35,9 +37,13 @@ export const ZORLUK_TARIF: Readonly<Record<ZorlukId, string>> = (() => {
   };
 })();
 
-/** Text of a value for a prompt: a text or a finite number as it is, anything else empty. */
+/**
+ * Text of a value for a prompt: a text or a finite number as it is, anything else empty. A text is cut to what one
+ * answer may hold, so a game saved before answers were cut (a runaway answer kept whole) can be played on: its
+ * line no longer makes every later request too large for the bridge.
+ */
 function yaz(deger: unknown): string {
-  if (typeof deger === 'string') return deger;
+  if (typeof deger === 'string') return kes(deger, CEVAP_SINIRLARI.metin);
   return typeof deger === 'number' && Number.isFinite(deger) ? String(deger) : '';
 }
 

@@ -58,7 +58,7 @@ export { Cizim };
 export type { GundemKalibi } from './arama';
 export type { CozumDetayi } from './cozum';
 
-export { BICIM_MESAJI, modelHatasi, modelHatasiMi, VARSAYILAN_SECENEKLER } from './istek';
+export { BICIM_MESAJI, CEVAP_SINIRLARI, modelHatasi, modelHatasiMi, VARSAYILAN_SECENEKLER } from './istek';
 export type { ModelHataTuru, ModelHatasi, SorSecenekleri } from './istek';
 export { anaTalimat } from './talimat';
 export {

@@ -4,6 +4,7 @@
 // is kept between calls: several requests may be in flight at once and each caller applies its own answer.
 import type { Api } from '../../ortak/api';
 import type { HataNedeni, SorIstegi, SorMesaji, SorSonucu } from '../../ortak/yapayZeka';
+import { kes } from './alan';
 import { DIL, jsonCoz } from './dis';
 
 /** Why a model request failed: the gateway's reason, or `bicim` for an answer that never read as JSON. */
@@ -31,6 +32,37 @@ export const VARSAYILAN_SECENEKLER: Readonly<Required<Omit<SorSecenekleri, 'tur'
   sicaklik: 0.9,
   arama: false,
 };
+
+/**
+ * What one model answer may put into the game. A spoken answer is a few sentences and the longest text the game
+ * asks for (a case's full solution, 15 to 25 sentences) about three thousand characters, so a text longer than
+ * `metin` is no real answer and is cut there; lists and records are cut to far more entries than any answer holds,
+ * (how deep an answer may nest `jsonCoz` already holds). So a padded or runaway answer can neither swell the saved
+ * game past what can be written nor come back whole in every later request.
+ */
+export const CEVAP_SINIRLARI = { metin: 6_000, liste: 200, alan: 200 } as const;
+
+/** A parsed answer cut to `CEVAP_SINIRLARI`, in place (the value is fresh from the parser); walked without recursion. */
+export function cevapKirp<T>(deger: T): T {
+  const L = CEVAP_SINIRLARI;
+  if (typeof deger === 'string') return kes(deger, L.metin) as T;
+  if (!deger || typeof deger !== 'object') return deger;
+  const yigin: Record<string, unknown>[] = [deger as Record<string, unknown>];
+  while (yigin.length) {
+    const x = yigin.pop()!;
+    if (Array.isArray(x)) {
+      if (x.length > L.liste) x.length = L.liste;
+    } else {
+      for (const fazla of Object.keys(x).slice(L.alan)) delete x[fazla];
+    }
+    for (const k of Object.keys(x)) {
+      const v = x[k];
+      if (typeof v === 'string') x[k] = kes(v, L.metin);
+      else if (v && typeof v === 'object') yigin.push(v as Record<string, unknown>);
+    }
+  }
+  return deger;
+}
 
 export const BICIM_MESAJI = 'Yapay zekânın cevabı okunamadı. Tekrar deneyin.';
 
@@ -92,7 +124,7 @@ export async function sorJson(
   secenek?: SorSecenekleri,
 ): Promise<unknown> {
   for (let deneme = 0; deneme < JSON_DENEME; deneme++) {
-    const deger = jsonCoz(await sor(sistem, mesajlar, secenek));
+    const deger = cevapKirp(jsonCoz(await sor(sistem, mesajlar, secenek)));
     if (deger) return deger;
   }
   throw modelHatasi(BICIM_MESAJI, 'bicim');

@@ -47,6 +47,8 @@ export interface EkranDurumu {
   fare: { x: number; y: number };
   profilVeri: string | null;
   notDurum: Map<string, boolean>;
+  /** The last autosave failed and the player was told; the next one that works says so once. */
+  otoKayitHatali: boolean;
 }
 
 export function ilkDurum(): EkranDurumu {
@@ -77,6 +79,7 @@ export function ilkDurum(): EkranDurumu {
     fare: { x: -1, y: -1 },
     profilVeri: null,
     notDurum: new Map(),
+    otoKayitHatali: false,
   };
 }
 

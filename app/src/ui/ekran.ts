@@ -1,11 +1,11 @@
 // Putting screens on the page, redrawing the game screen without moving the player's place, and the autosave.
-import { degisirseYaz, icerikYaz, type Html } from '../util/html';
+import { degisirseYaz, html, icerikYaz, type Html } from '../util/html';
 import { linkImzasi, linklerSabitken } from '../util/linkle';
 import { rastgele, simdi } from '../util/rastgele';
 import { Game, S } from '../game';
 import type { Api } from '../../ortak/api';
 import { ekranDurumu, ekranUyesi, kancalar } from './durum';
-import { ekranToastlariniKaldir, oyunGosteriliyor } from './kit';
+import { ekranToastlariniKaldir, oyunGosteriliyor, toast } from './kit';
 
 /** The scene: it holds exactly one screen. Made here when the page has none, so a bare document works too. */
 export function sahneKutusu(): HTMLElement {
@@ -117,9 +117,22 @@ function kopru(): Api | null {
   return api && typeof api.kayitYaz === 'function' ? (api as Api) : null;
 }
 
+/** A failure's own sentence as the main process or the bridge wrote it for the player, else `yedek`. */
+export function hataCumlesi(e: unknown, yedek: string): string {
+  const m = e instanceof Error ? e.message.replace(/^Error:\s*/, '').trim() : '';
+  return m || yedek;
+}
+
+/** Why a save could not be written, in one sentence for the player. */
+export function kayitHataMetni(e: unknown): string {
+  const m = hataCumlesi(e, '');
+  return m.startsWith('Kayıt') ? m : 'Kayıt yazılamadı.';
+}
+
 /**
  * The autosave: the whole state under the save's name with "_oto", and the unsaved mark set. A failed write is
- * passed to the caller; the mark stays set.
+ * passed to the caller; the mark stays set. The player plays on while nothing is kept, so the first failure of a
+ * run of them is said once (not at every tick of the clock), and so is the first save that works again.
  */
 export async function kaydet(sessiz: boolean = true): Promise<unknown> {
   const s = S;
@@ -129,9 +142,24 @@ export async function kaydet(sessiz: boolean = true): Promise<unknown> {
   if (elle) return elle();
   if (!s.kayitAdi) s.kayitAdi = 'kayit';
   ekranDurumu.kirli = true;
-  const api = kopru();
-  if (!api) throw new Error('Kayıt yazılamadı: uygulamayla bağlantı yok.');
-  await api.kayitYaz({ ad: `${s.kayitAdi}_oto`, veri: s });
+  try {
+    const api = kopru();
+    if (!api) throw new Error('Kayıt yazılamadı: uygulamayla bağlantı yok.');
+    await api.kayitYaz({ ad: `${s.kayitAdi}_oto`, veri: s });
+  } catch (e) {
+    if (!ekranDurumu.otoKayitHatali) {
+      ekranDurumu.otoKayitHatali = true;
+      toast(
+        html`⚠️ Oyun otomatik kaydedilemiyor. ${kayitHataMetni(e)} Sorun giderilene kadar ilerlemeniz kaydedilmez.`,
+        'hata',
+      );
+    }
+    throw e;
+  }
+  if (ekranDurumu.otoKayitHatali) {
+    ekranDurumu.otoKayitHatali = false;
+    toast('💾 Otomatik kayıt yeniden çalışıyor.');
+  }
 }
 
 /** A new save name: the real time in base 36 and three random base-36 characters. */

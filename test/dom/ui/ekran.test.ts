@@ -21,6 +21,7 @@ beforeEach(() => {
     },
   };
   UI.kirli = false;
+  UI.otoKayitHatali = false;
   durumKoy(null);
   baslat();
 });
@@ -152,7 +153,27 @@ describe('autosave', () => {
     expect(UI.kirli).toBe(true);
   });
 
-  test('the engine’s autosave request writes without waiting, and a failure goes only to the console', async () => {
+  test('a run of failed autosaves is said once, with its cause; the first one that works again says so once', async () => {
+    const uyarilar = () => Array.from(document.querySelectorAll('#toastlar .toast'), (t) => t.textContent ?? '');
+    durumKoy(durum('k'));
+    yazmaHatasi = new Error('Kayıt yazılamadı: klasöre yazma izni yok ya da klasör salt okunur.');
+    for (let i = 0; i < 3; i++) await expect(UI.kaydet()).rejects.toThrow();
+    expect(uyarilar()).toEqual([
+      '⚠️ Oyun otomatik kaydedilemiyor. Kayıt yazılamadı: klasöre yazma izni yok ya da klasör salt okunur. ' +
+        'Sorun giderilene kadar ilerlemeniz kaydedilmez.',
+    ]);
+    expect(document.querySelector('#toastlar .toast')!.classList.contains('hata')).toBe(true);
+    yazmaHatasi = null;
+    await UI.kaydet();
+    await UI.kaydet();
+    expect(uyarilar().slice(1)).toEqual(['💾 Otomatik kayıt yeniden çalışıyor.']);
+    // A failure the main process did not word for the player still says plainly that nothing was saved.
+    yazmaHatasi = new Error('İstek yerine getirilemedi.');
+    await expect(UI.kaydet()).rejects.toThrow();
+    expect(uyarilar()[2]).toContain('Oyun otomatik kaydedilemiyor. Kayıt yazılamadı.');
+  });
+
+  test('the engine’s autosave request writes without waiting, and a failure goes to the console', async () => {
     const { portlar } = await import('../../../app/src/game/portlar');
     durumKoy(durum('k'));
     portlar.ekran.otoKaydet();

@@ -4,7 +4,7 @@ import { html, type Html } from '../../util/html';
 import { Muzik, Ses, type MuzikSeviyesi } from '../../ses';
 import { Game, GORSELLER, S, gorsellerKoy } from '../../game';
 import { ekranUyesi } from '../durum';
-import { kaydet } from '../ekran';
+import { hataCumlesi, kaydet } from '../ekran';
 import { modal, modalKapat, oyunGosteriliyor, toast, onay } from '../kit';
 import { ayarYenile, durum, kopru } from './ortak';
 import { TEMALAR, Tema } from './tema';
@@ -12,12 +12,38 @@ import { anahtarEkrani } from './anahtar';
 import { anaMenu } from './menu';
 import { devamEt } from '../oyun/kayit';
 import { sesDugmesi, tamEkran } from '../oyun/oyunEkrani';
+import { ZIP_SINIRLARI, type ZipAtlamaNedeni } from '../../../ortak/dosyalar';
+
+type ZipNedenleri = Partial<Record<ZipAtlamaNedeni, number>>;
 
 const SEVIYELER: readonly (readonly [MuzikSeviyesi, string])[] = [
   ['yok', 'Ses yok'],
   ['dusuk', 'Düşük'],
   ['yuksek', 'Yüksek'],
 ];
+
+const MB = 1024 * 1024;
+
+/** Why entries were skipped, in the words the notice uses, in the order it names them. */
+const ATLAMA_NEDENLERI: readonly (readonly [ZipAtlamaNedeni, string])[] = [
+  ['buyuk', `çok büyük (bir görsel en fazla ${ZIP_SINIRLARI.dosyaBayt / MB} MB)`],
+  ['toplam', `bir yüklemenin sınırını (${ZIP_SINIRLARI.toplamBayt / MB} MB) aştı`],
+  ['resimDegil', 'görsel değil'],
+  ['bozuk', 'bozuk'],
+  ['ad', 'adı çok uzun'],
+  ['fazla', `fazladan (bir arşivde en çok ${ZIP_SINIRLARI.girdi} dosyaya bakılır)`],
+];
+
+/** The notice after an import: how many pictures were copied and, by reason, how many files were not. */
+export function zipSonucMetni(sonuc: { sayi: number; atlanan?: number; nedenler?: ZipNedenleri }): Html {
+  const yuklendi = html`🖼️ ${sonuc.sayi} görsel yüklendi.`;
+  if (!sonuc.atlanan) return yuklendi;
+  const nedenler = ATLAMA_NEDENLERI.flatMap(([n, metin]) => {
+    const sayi = sonuc.nedenler?.[n] ?? 0;
+    return sayi ? [`${sayi} ${metin}`] : [];
+  });
+  return html`${yuklendi} ${sonuc.atlanan} dosya alınmadı${nedenler.length ? `: ${nedenler.join(', ')}` : ''}.`;
+}
 
 async function gorselleriOku(): Promise<void> {
   try {
@@ -209,13 +235,14 @@ export async function ayarlar(): Promise<void> {
     try {
       sonuc = await kopru().gorselZipYukle?.();
     } catch (e) {
-      // An archive that cannot be read changes nothing; the dialog stays as it was.
+      // An archive that cannot be read changes nothing; the dialog stays as it was, and the player is told why.
       console.error('Zip okunamadı:', e);
+      toast(html`⚠️ Zip yüklenemedi: ${hataCumlesi(e, 'dosya okunamadı.')}`, 'hata');
       return;
     }
     if (!sonuc || 'iptal' in sonuc) return;
     await gorselleriOku();
-    toast(html`🖼️ ${sonuc.sayi} görsel yüklendi.`);
+    toast(zipSonucMetni(sonuc), sonuc.atlanan ? 'uyari' : '');
     if (S) {
       Game.gorselleriAta();
       if (oyunGosteriliyor()) void ekranUyesi('yenile')?.();

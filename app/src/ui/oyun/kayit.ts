@@ -10,13 +10,12 @@ import type { AyarOzeti } from '../../../ortak/ayarlar';
 import type { KayitOzeti } from '../../../ortak/dosyalar';
 import { ekranDurumu } from '../durum';
 import { modal, modalKapat, onay, oyunGosteriliyor, toast } from '../kit';
-import { yeniKayitAdi } from '../ekran';
+import { kayitHataMetni, yeniKayitAdi } from '../ekran';
 import { Tema } from '../giris';
 import { kopru, kopruGerekli, ui } from './ortak';
 
 /** Longest save title. */
 export const BASLIK_UZUNLUGU = 40;
-const YAZILAMADI = 'Kayıt yazılamadı.';
 const OKUNAMADI = 'Kayıt okunamadı.';
 
 /** The first 40 characters of a title, never half of a character. */
@@ -60,7 +59,7 @@ async function elleKaydetSoyle(sessiz: boolean): Promise<boolean> {
     return true;
   } catch (e) {
     console.warn('Kayıt yazılamadı:', e);
-    toast(YAZILAMADI, 'hata');
+    toast(kayitHataMetni(e), 'hata');
     return false;
   }
 }
@@ -339,7 +338,7 @@ function adlandirAc(satir: HTMLElement, k: KayitOzeti): void {
       if (!(await baslikYaz(k, girdi.value))) return;
     } catch (e) {
       console.warn('Kayıt yazılamadı:', e);
-      toast(YAZILAMADI, 'hata');
+      toast(kayitHataMetni(e), 'hata');
       return;
     } finally {
       calisiyor = false;

@@ -232,7 +232,20 @@ export function sohbetAc(id: string): void {
   sekmeler();
   merkez();
   uye('ekipPanelleri');
-  oge('sekme-icerik')?.scrollIntoView?.({ behavior: 'smooth', block: 'nearest' });
+  const yer = oge('sekme-icerik');
+  if (!yer?.scrollIntoView) return;
+  yer.scrollIntoView({ behavior: 'smooth', block: 'nearest' });
+  // The box has the focus at once, so the player may type while the page still glides up to it; the browser would
+  // then scroll just the caret into view and stop the glide with the log above the window. The first key typed in
+  // the centre after an opening finishes the glide on the spot when the centre is not wholly in view yet.
+  yer.removeEventListener('keydown', ilkTus, true);
+  yer.addEventListener('keydown', ilkTus, true);
+}
+
+function ilkTus(this: HTMLElement): void {
+  this.removeEventListener('keydown', ilkTus, true);
+  const r = this.getBoundingClientRect();
+  if (r.top < 0 || r.bottom > window.innerHeight) this.scrollIntoView({ block: 'nearest' });
 }
 
 interface Hatirlanan {
