@@ -37,27 +37,24 @@ function bombaZip(sayi: number, boy: number): Uint8Array {
   const yerel: Buffer[] = [];
   const merkez: Buffer[] = [];
   let konum = 0;
+  // The local header and the directory entry share these fields, the directory's two bytes further on.
+  const baslik = (imza: number, boy30: number, kayma: number, ad: Buffer) => {
+    const b = Buffer.alloc(boy30);
+    b.writeUInt32LE(imza, 0);
+    b.writeUInt16LE(20, 4);
+    b.writeUInt16LE(20, 4 + kayma);
+    b.writeUInt16LE(8, 8 + kayma);
+    b.writeUInt32LE(crc, 14 + kayma);
+    b.writeUInt32LE(akis.length, 18 + kayma);
+    b.writeUInt32LE(boy, 22 + kayma);
+    b.writeUInt16LE(ad.length, 26 + kayma);
+    return b;
+  };
   for (let i = 0; i < sayi; i++) {
     const ad = Buffer.from(`sifir${i}.png`);
-    const bas = Buffer.alloc(30);
-    bas.writeUInt32LE(0x04034b50, 0);
-    bas.writeUInt16LE(20, 4);
-    bas.writeUInt16LE(8, 8);
-    bas.writeUInt32LE(crc, 14);
-    bas.writeUInt32LE(akis.length, 18);
-    bas.writeUInt32LE(boy, 22);
-    bas.writeUInt16LE(ad.length, 26);
-    const m = Buffer.alloc(46);
-    m.writeUInt32LE(0x02014b50, 0);
-    m.writeUInt16LE(20, 4);
-    m.writeUInt16LE(20, 6);
-    m.writeUInt16LE(8, 10);
-    m.writeUInt32LE(crc, 16);
-    m.writeUInt32LE(akis.length, 20);
-    m.writeUInt32LE(boy, 24);
-    m.writeUInt16LE(ad.length, 28);
+    const m = baslik(0x02014b50, 46, 2, ad);
     m.writeUInt32LE(konum, 42);
-    yerel.push(bas, ad, akis);
+    yerel.push(baslik(0x04034b50, 30, 0, ad), ad, akis);
     merkez.push(m, ad);
     konum += 30 + ad.length + akis.length;
   }
