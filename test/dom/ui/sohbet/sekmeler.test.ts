@@ -194,7 +194,7 @@ describe('the inbox redrawn', () => {
     expect(kartlar()[0].querySelector<HTMLElement>('.kutu-metin a.kisi-link')?.dataset.kisi).toBe('k3');
 
     // The detective renamed: no name on the lists changed, but the texts that named her did.
-    Game.kutuyaEkle({ kimden: 'Tuna', kimId: 'tuna', metin: 'Ayla Hanım, rapor masanızda.' });
+    Game.kutuyaEkle({ kimden: 'Tuna', kimId: 'tuna', kanal: 'Mesajlaşma', metin: 'Ayla Hanım, rapor masanızda.' });
     yenidenCiz();
     yenidenCiz();
     expect(Game.adDegistir('dedektif', 'Deniz', 'Kaya')).toMatchObject({ tamam: true });
