@@ -59,8 +59,10 @@ export function konumKoru<T>(fn: () => T): T {
     return fn();
   } finally {
     KORUNAN_BOLGELER.forEach((s, i) => {
+      // A region that was at its top needs no search of the page for it: whatever stands there now starts at its top.
+      if (ofsetler[i] === 0) return;
       const el = document.querySelector(s);
-      if (el && ofsetler[i] !== 0) el.scrollTop = ofsetler[i];
+      if (el) el.scrollTop = ofsetler[i];
     });
     if (yazi) {
       const el = document.getElementById(yazi.id);
