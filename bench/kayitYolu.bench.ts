@@ -6,14 +6,12 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { CDPSession, Page } from 'playwright-core';
 import type { OyunDurumu } from '../app/src/game';
 import { butunYaz } from '../app/ana/dosyalar';
 import { buyukDurum } from './baglam.bench';
-import { ortanca, sanalEkran, type Olcum } from './olcum';
+import { ortanca, pencereAc, sanalEkran, type Olcum } from './olcum';
 
-const KOK = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const TUR = 15;
 
 /** The state four times over: four times the people, talks and messages of the large one. */
@@ -173,16 +171,7 @@ async function kayitOlc(page: Page, metin: string, klasor: string): Promise<Olcu
 export default async (): Promise<Olcum[]> => {
   const ekran = await sanalEkran();
   const klasor = mkdtempSync(path.join(os.tmpdir(), 'varnok-kayit-bench-'));
-  const { uygulamayiBaslat } = await import(pathToFileURL(path.join(KOK, 'dist/main.js')).href);
-  const u = await uygulamayiBaslat({
-    ortam: {
-      ...process.env,
-      DISPLAY: ekran.DISPLAY,
-      VARNOK_TEST: '1',
-      VARNOK_VERI: path.join(klasor, 'veri'),
-      VARNOK_BELGE: path.join(klasor, 'belge'),
-    },
-  });
+  const u = await pencereAc(ekran, klasor);
   try {
     const buyuk = buyukDurum();
     const olcumler = [
@@ -192,15 +181,7 @@ export default async (): Promise<Olcum[]> => {
     // The heap with the larger state loaded against the heap of the same page with no game at all, in a fresh
     // window.
     const yigin = await yiginOlc(u.page);
-    const bos = await uygulamayiBaslat({
-      ortam: {
-        ...process.env,
-        DISPLAY: ekran.DISPLAY,
-        VARNOK_TEST: '1',
-        VARNOK_VERI: path.join(klasor, 'veri2'),
-        VARNOK_BELGE: path.join(klasor, 'belge2'),
-      },
-    });
+    const bos = await pencereAc(ekran, klasor, '2');
     const bosYigin = await yiginOlc(bos.page);
     await bos.kapat();
     const mb = (x: number) => yuz(x / 1024 / 1024);

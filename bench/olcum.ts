@@ -1,7 +1,10 @@
 // Shared measuring helpers for `npm run bench`. Figures are printed, never asserted: each one is measured
 // against a peer in the same run, so the ratio means something on any machine.
 import { spawn } from 'node:child_process';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import type { Page } from 'playwright-core';
 
 export interface Olcum {
   ad: string;
@@ -69,4 +72,27 @@ export async function sanalEkran(): Promise<{ DISPLAY: string; kapat(): void }> 
 export function ortanca(x: number[]): number {
   const s = [...x].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
+}
+
+/**
+ * The built game's window on the virtual display, in test mode, with settings and game folders of its own under
+ * `klasor` (`ek` tells a second window's folders apart).
+ */
+export async function pencereAc(
+  ekran: { DISPLAY: string },
+  klasor: string,
+  ek = '',
+): Promise<{ page: Page; kapat(): Promise<void> }> {
+  // The benches run bundled from dist/bench, two levels under the project.
+  const kok = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+  const { uygulamayiBaslat } = await import(pathToFileURL(path.join(kok, 'dist/main.js')).href);
+  return uygulamayiBaslat({
+    ortam: {
+      ...process.env,
+      DISPLAY: ekran.DISPLAY,
+      VARNOK_TEST: '1',
+      VARNOK_VERI: path.join(klasor, `veri${ek}`),
+      VARNOK_BELGE: path.join(klasor, `belge${ek}`),
+    },
+  });
 }

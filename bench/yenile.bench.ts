@@ -8,12 +8,10 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { CDPSession, Page } from 'playwright-core';
 import { buyukDurum } from './baglam.bench';
-import { ortanca, sanalEkran, type Olcum } from './olcum';
+import { ortanca, pencereAc, sanalEkran, type Olcum } from './olcum';
 
-const KOK = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const TUR = 15;
 /** Long enough for the passes a redraw schedules (30 ms for the names, 50 ms for the inbox's counts). */
 const ARTCI_MS = 250;
@@ -160,16 +158,7 @@ function figurler(ad: string, t: Tur): Olcum[] {
 export default async (): Promise<Olcum[]> => {
   const ekran = await sanalEkran();
   const klasor = mkdtempSync(path.join(os.tmpdir(), 'varnok-yenile-bench-'));
-  const { uygulamayiBaslat } = await import(pathToFileURL(path.join(KOK, 'dist/main.js')).href);
-  const u = await uygulamayiBaslat({
-    ortam: {
-      ...process.env,
-      DISPLAY: ekran.DISPLAY,
-      VARNOK_TEST: '1',
-      VARNOK_VERI: path.join(klasor, 'veri'),
-      VARNOK_BELGE: path.join(klasor, 'belge'),
-    },
-  });
+  const u = await pencereAc(ekran, klasor);
   const page: Page = u.page;
   try {
     await page.setViewportSize({ width: 1366, height: 768 });

@@ -1071,4 +1071,6 @@ export const CEVIRI_DE: CeviriSozlugu = {
   "yalan sezme": "Lügen erkennen",
   "dudak okuma": "Lippenlesen",
   "parmak izi alma": "Fingerabdrücke abnehmen",
+  // The case file joins the case type and the child-mode mark in one placeholder; each part has its own row.
+  "{0} · 🧸 Çocuk modu": "{0} · 🧸 Kindermodus",
 };

@@ -1071,4 +1071,6 @@ export const CEVIRI_EN: CeviriSozlugu = {
   "yalan sezme": "lie detection",
   "dudak okuma": "lip reading",
   "parmak izi alma": "fingerprinting",
+  // The case file joins the case type and the child-mode mark in one placeholder; each part has its own row.
+  "{0} · 🧸 Çocuk modu": "{0} · 🧸 Child mode",
 };

@@ -1071,4 +1071,6 @@ export const CEVIRI_ES: CeviriSozlugu = {
   "yalan sezme": "detectar mentiras",
   "dudak okuma": "lectura de labios",
   "parmak izi alma": "toma de huellas",
+  // The case file joins the case type and the child-mode mark in one placeholder; each part has its own row.
+  "{0} · 🧸 Çocuk modu": "{0} · 🧸 Modo infantil",
 };

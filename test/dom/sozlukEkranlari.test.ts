@@ -301,3 +301,13 @@ test.each([
   );
   expect(T(`💵 Nermin ${ek('Yıldız', 'den')} bilgi`)).toBe(bilgi);
 });
+
+// The case file's place line in a child's case: the case type and the child-mode mark arrive in one placeholder.
+test.each([
+  ['en', CEVIRI_EN, '📍 Ankara / Çankaya · 💰 Theft · 🧸 Child mode · Day 2 of the investigation'],
+  ['es', CEVIRI_ES, '📍 Ankara / Çankaya · 💰 Robo · 🧸 Modo infantil · Día 2 de la investigación'],
+  ['de', CEVIRI_DE, '📍 Ankara / Çankaya · 💰 Diebstahl · 🧸 Kindermodus · Tag 2 der Ermittlung'],
+] as const)('in %s a child-mode case file names its type and mode in the language', (kod, sozluk, beklenen) => {
+  dilde(kod, sozluk);
+  expect(T('📍 Ankara / Çankaya · 💰 Hırsızlık · 🧸 Çocuk modu · Soruşturmanın 2. günü')).toBe(beklenen);
+});

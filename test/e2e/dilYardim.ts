@@ -3,7 +3,7 @@
 // engine and dictionary the page uses, and the same walk clicks through the Turkish game and every edition.
 // `VARNOK_DILLER=en` (es, de) plays the tour in that edition; a test of the editions switches with `dilSec`.
 import { spawnSync } from 'node:child_process';
-import { mkdtemp } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
@@ -63,15 +63,19 @@ export function Tk(anahtar: string, bayrak = ''): RegExp {
  * The game page of the edition that offers the other languages, built into a folder of its own so the build the
  * other tests run on stays as it is.
  */
-export async function surumSayfasiDerle(): Promise<string> {
+export async function surumSayfasiDerle(): Promise<{ sayfa: string; sil(): Promise<void> }> {
   const klasor = await mkdtemp(path.join(os.tmpdir(), 'varnok-surum-'));
+  const sil = () => rm(klasor, { recursive: true, force: true, maxRetries: 5 });
   const r = spawnSync(process.execPath, [path.join(KOK, 'tools/build.mjs'), '--sessiz', '--cikti', klasor], {
     cwd: KOK,
     env: { ...process.env, VARNOK_DILLER: '1' },
     encoding: 'utf8',
   });
-  if (r.status !== 0) throw new Error(`sürüm derlenemedi: ${r.stderr}`);
-  return path.join(klasor, 'sayfa');
+  if (r.status !== 0) {
+    await sil();
+    throw new Error(`sürüm derlenemedi: ${r.stderr}`);
+  }
+  return { sayfa: path.join(klasor, 'sayfa'), sil };
 }
 
 /** Chooses the language on the page's first start, as a player of that edition would have it. */

@@ -5,7 +5,7 @@
 // names of people and places.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { ekranliOyunAc } from './harness';
+import { ekranGoruntusu, ekranliOyunAc } from './harness';
 import { dilleAcilsin, dilSec, surumSayfasiDerle, type YabanciDil } from './dilYardim';
 import { turkcesi } from './turkceDenetimi';
 import { durakKoy, secenekBirlestir, type Tur } from '../tur/tur';
@@ -143,21 +143,22 @@ async function ekranMetinleri(page: Page): Promise<{ metinler: Omit<Okunan, 'dur
 /** Every walk of the tour in one edition: a fresh game for each, and what its stops show read and checked. */
 export function surumuDenetle(kod: YabanciDil): void {
   describe(`the ${kod} edition`, () => {
-    let sayfaKlasoru: string;
+    let surum: Awaited<ReturnType<typeof surumSayfasiDerle>> | undefined;
     beforeAll(async () => {
       dilSec(kod);
-      sayfaKlasoru = await surumSayfasiDerle();
+      surum = await surumSayfasiDerle();
     }, 120_000);
-    afterAll(() => {
+    afterAll(async () => {
       durakKoy();
       dilSec('tr');
+      await surum?.sil();
     });
 
     test.each(TURLAR.map((t) => [t.ad, t] as const))(
       '%s shows nothing Turkish',
       async (_ad, tur) => {
         const oyun = await ekranliOyunAc(
-          secenekBirlestir(tur.secenek, { sayfaKlasoru, sayfaAcilirken: dilleAcilsin(kod) }),
+          secenekBirlestir(tur.secenek, { sayfaKlasoru: surum!.sayfa, sayfaAcilirken: dilleAcilsin(kod) }),
         );
         const kalan: Okunan[] = [];
         try {
@@ -165,8 +166,9 @@ export function surumuDenetle(kod: YabanciDil): void {
             const { metinler, adlar } = await ekranMetinleri(page);
             for (const m of metinler) if (turkcesi(kod, m.metin, adlar) !== null) kalan.push({ durak, ...m });
           });
-          await tur.yuru(oyun).catch(async (e) => {
-            await oyun.page.screenshot({ path: '/tmp/i30/hata.png' });
+          // A walk that stops leaves the screen it stopped on in artefakt/, to see what the edition showed there.
+          await tur.yuru(oyun).catch(async (e: unknown) => {
+            await ekranGoruntusu(oyun.page, `surum-${kod}-durdu`).catch(() => {});
             throw e;
           });
           expect(oyun.hatalar).toEqual([]);

@@ -266,7 +266,8 @@ interface Yazilan {
 
 const yazilanlar = new WeakMap<Element, Yazilan>();
 
-function ayniBaglam(a: readonly unknown[], b: readonly unknown[]): boolean {
+/** Whether two lists hold the very same values, one by one (by identity): what a drawing was drawn from. */
+export function ayniSirada(a: readonly unknown[], b: readonly unknown[]): boolean {
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
   return true;
@@ -282,7 +283,7 @@ function ayniBaglam(a: readonly unknown[], b: readonly unknown[]): boolean {
 export function degisirseYaz(el: Element, h: Html, baglam: readonly unknown[] = []): boolean {
   const metin = yalnizHtml(h);
   const o = yazilanlar.get(el);
-  if (o && o.metin === metin && o.ilk === el.firstChild && o.son === el.lastChild && ayniBaglam(o.baglam, baglam)) {
+  if (o && o.metin === metin && o.ilk === el.firstChild && o.son === el.lastChild && ayniSirada(o.baglam, baglam)) {
     return false;
   }
   el.innerHTML = metin;

@@ -1,7 +1,7 @@
 // The left column: the clients, suspects and witnesses of the case as cards, with their notes and watch box; the
 // rename dialog that case persons, team members and the detective share; and the adding of a person the office
 // assistant was asked for.
-import { html, htmlBirlestir, yazilaniUnut, type Html } from '../../util/html';
+import { ayniSirada, html, htmlBirlestir, yazilaniUnut, type Html } from '../../util/html';
 import { para, SAAT_MS } from '../../util/bicim';
 import { rnd } from '../../util/rastgele';
 import { DIL } from '../../dil';
@@ -55,8 +55,47 @@ export function listeDisiTakipleriBitir(): void {
   for (const k of S?.olay?.kisiler ?? []) if (k.takip && k.listeDisi) k.takip = false;
 }
 
+/** Every card's markup with what it showed, so a redraw that changed nothing on a card does not build it again. */
+const kartOnbellegi = new WeakMap<Kisi, { iz: unknown[]; h: Html }>();
+
+/** Everything a person card shows: the card is built again when any of it differs. */
+function kartIzi(k: Kisi): unknown[] {
+  return [
+    DIL.kod,
+    olayAktif(),
+    Game.musteriMi(k),
+    ekranDurumu.acikKisiler.has(k.id),
+    notAcikMi(k),
+    Game.gorselYolu(k.id),
+    k.id,
+    k.ad,
+    k.soyad,
+    k.rol,
+    k.cinsiyet,
+    k.takip,
+    k.kirgin,
+    k.durumNet,
+    k.iliski,
+    k.kisa_bilgi,
+    k.yas,
+    k.meslek,
+    k.ilgi_alanlari,
+    k.alinanPara,
+    (k.notlar ?? '').length,
+  ];
+}
+
 /** The markup of one person card. */
 export function kisiKarti(k: Kisi): Html {
+  const iz = kartIzi(k);
+  const o = kartOnbellegi.get(k);
+  if (o && ayniSirada(o.iz, iz)) return o.h;
+  const h = kartYap(k);
+  kartOnbellegi.set(k, { iz, h });
+  return h;
+}
+
+function kartYap(k: Kisi): Html {
   const aktif = olayAktif();
   const musteri = Game.musteriMi(k);
   const acik = ekranDurumu.acikKisiler.has(k.id);

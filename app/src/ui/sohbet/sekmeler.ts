@@ -1,7 +1,16 @@
 // The centre column: the strip of six tabs and the two tabs drawn here, the case file (what is known of the open or
 // last case, and the career's closed cases) and the inbox, where every message, report and offer arrives and is
 // answered, bargained over, shared with the police or copied to the chart and the sources.
-import { html, htmlBirlestir, icerikYaz, mesajHtml, parcaYap, type Html } from '../../util/html';
+import {
+  ayniSirada,
+  degisirseYaz,
+  html,
+  htmlBirlestir,
+  icerikYaz,
+  mesajHtml,
+  parcaYap,
+  type Html,
+} from '../../util/html';
 import { linkImzasi, linkliMesaj } from '../../util/linkle';
 import { GUN_MS, kisaTarih, para, turEtiket } from '../../util/bicim';
 import { gorselIpucuSvg } from '../../util/ipucu';
@@ -48,24 +57,29 @@ export function sekmeler(): void {
     if (anahtar === 'kaynaklar' && kaynak > 0) return html` <small class="sekme-sayi">(${kaynak})</small>`;
     return html``;
   };
-  const yazdi = paneleYaz(
-    yer,
-    htmlBirlestir(
-      SEKMELER.map(
-        ([anahtar, ad]) =>
-          html`<button
-            type="button"
-            role="tab"
-            class="sekme${ui.sekme === anahtar ? ' secili' : ''}"
-            aria-selected="${ui.sekme === anahtar ? 'true' : 'false'}"
-          >
-            ${ad}${ek(anahtar)}
-          </button>`,
-      ),
-    ),
-  );
-  if (!yazdi) return;
-  Array.from(yer.querySelectorAll<HTMLElement>('.sekme')).forEach((d, i) => {
+  let dugmeler = seritler.get(yer);
+  if (!dugmeler || yer.children.length !== SEKMELER.length || dugmeler.some((d) => d.parentNode !== yer)) {
+    dugmeler = seridiKur(yer);
+  }
+  dugmeler.forEach((d, i) => {
+    const [anahtar, ad] = SEKMELER[i];
+    const secili = ui.sekme === anahtar;
+    if (d.classList.contains('secili') !== secili) d.classList.toggle('secili', secili);
+    if (d.getAttribute('aria-selected') !== String(secili)) d.setAttribute('aria-selected', String(secili));
+    degisirseYaz(d, html`${ad}${ek(anahtar)}`);
+  });
+}
+
+/**
+ * The strip's tabs, built once and bound: a redraw, which comes with every message and every tick of the clock,
+ * then changes only the tab whose count or selection changed.
+ */
+const seritler = new WeakMap<Element, HTMLElement[]>();
+
+function seridiKur(yer: Element): HTMLElement[] {
+  icerikYaz(yer, htmlBirlestir(SEKMELER.map(() => html`<button type="button" role="tab" class="sekme"></button>`)));
+  const dugmeler = Array.from(yer.children) as HTMLElement[];
+  dugmeler.forEach((d, i) => {
     const anahtar = SEKMELER[i][0];
     d.addEventListener('click', () => {
       ui.sekme = anahtar;
@@ -79,6 +93,8 @@ export function sekmeler(): void {
       merkez();
     });
   });
+  seritler.set(yer, dugmeler);
+  return dugmeler;
 }
 
 /** Draws the selected tab into the centre. */
@@ -369,12 +385,6 @@ function kartIzi(m: KutuMesaji, linkler: string): unknown[] {
   ];
 }
 
-function ayniIz(a: readonly unknown[], b: readonly unknown[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
-}
-
 /** Draws the inbox into the centre, keeping every card whose message shows the same as when it was built. */
 function kutuCiz(yer: Element): void {
   const liste = sirali();
@@ -395,7 +405,7 @@ function kutuCiz(yer: Element): void {
   for (const m of liste) {
     const iz = kartIzi(m, linkler);
     const k = g.kartlar.get(m);
-    if (k && ayniIz(k.iz, iz)) kalan.set(m, k);
+    if (k && ayniSirada(k.iz, iz)) kalan.set(m, k);
     else yeniler.push([m, iz]);
   }
   if (yeniler.length > 0) {

@@ -176,13 +176,32 @@ describe('the inbox redrawn', () => {
     expect(document.querySelector('#sekme-icerik')!.textContent).not.toContain('● YENİ');
     expect([kartlar()[0], kartlar()[2]]).toEqual([gazete, tuna]);
 
-    // A new message comes in on top; the cards under it stay the very same elements.
+    // A new message comes in on top; the cards under it stay the very same elements. Orhan Tekin is not on the
+    // lists yet, so his name is no link.
+    s.olay!.kisiler[2].gorunme_saat = 5;
     const once = kartlar();
     Game.kutuyaEkle({ kimden: 'Nermin', kimId: 'nermin', kanal: 'E-posta', metin: 'Orhan Tekin yalan söylüyor.' });
     yenidenCiz();
     expect(kartlar()).toHaveLength(4);
     expect(kartlar()[0].textContent).toContain('Orhan Tekin yalan söylüyor.');
+    expect(kartlar()[0].querySelector('.kutu-metin a.kisi-link')).toBeNull();
     expect(kartlar().slice(1)).toEqual(once);
+
+    // He comes out: the same text, read by now, links his name.
+    yenidenCiz();
+    s.olay!.kisiler[2].ortaya = true;
+    yenidenCiz();
+    expect(kartlar()[0].querySelector<HTMLElement>('.kutu-metin a.kisi-link')?.dataset.kisi).toBe('k3');
+
+    // The detective renamed: no name on the lists changed, but the texts that named her did.
+    Game.kutuyaEkle({ kimden: 'Tuna', kimId: 'tuna', kanal: 'Mesajlaşma', metin: 'Ayla Hanım, rapor masanızda.' });
+    yenidenCiz();
+    yenidenCiz();
+    expect(Game.adDegistir('dedektif', 'Deniz', 'Kaya')).toMatchObject({ tamam: true });
+    yenidenCiz();
+    expect(kartlar()[0].textContent).toContain('Deniz Hanım, rapor masanızda.');
+    s.gelenKutusu.pop();
+    yenidenCiz();
 
     // Declined: that card alone loses its buttons.
     Array.from(kartlar()[2].querySelectorAll<HTMLButtonElement>('button'))
