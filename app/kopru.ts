@@ -6,6 +6,7 @@
 import { API_ISTEKLERI, BILDIRIM_OLAYLARI, KOPRU_BAGLANTISI, type Api, type ApiIstegi } from './ortak/api';
 import { kayitCokBuyuk, KAYIT_AZAMI_UZUNLUK, ZIP_AZAMI_BAYT } from './ortak/dosyalar';
 import { SAYFA_KOKENI } from './ortak/koken';
+import { OYUNCU_CUMLELERI, oyuncuCumlesi } from './ortak/oyuncuCumleleri';
 
 (() => {
   const w = window as unknown as Record<string, unknown>;
@@ -39,10 +40,10 @@ import { SAYFA_KOKENI } from './ortak/koken';
         const dosya = girdi.files?.[0];
         if (!dosya) return coz({ iptal: true });
         if (dosya.size > ZIP_AZAMI_BAYT) {
-          return reddet(new Error(`Seçilen dosya çok büyük (en fazla ${ZIP_AZAMI_BAYT / 1024 / 1024} MB).`));
+          return reddet(new Error(oyuncuCumlesi('zipCokBuyuk', ZIP_AZAMI_BAYT / 1024 / 1024)));
         }
         const okuyucu = new FileReader();
-        okuyucu.onerror = () => reddet(new Error('Dosya okunamadı.'));
+        okuyucu.onerror = () => reddet(new Error(OYUNCU_CUMLELERI.dosyaOkunamadi));
         okuyucu.onload = () => {
           const adres = String(okuyucu.result);
           gonder('gorselZipYukle', [{ veri: adres.slice(adres.indexOf(',') + 1) }]).then(coz, reddet);

@@ -24,7 +24,8 @@ const AILELER = ['giris', 'oyun', 'sohbet', 'kadro', 'sonuc', 'buro'];
 
 /**
  * Files outside the screens whose plain strings reach the screen: the engine's messages, the gateway's messages to
- * the player, the toolkit's labels, the game data and the director's fallback texts. The model's instructions, which
+ * the player, the toolkit's labels, the game data, the director's fallback texts and the failures the main process
+ * and the bridge word for the player. The model's instructions, which
  * the player never reads, are left out by leaving their files out.
  */
 const DIS_KAYNAKLAR = [
@@ -42,6 +43,7 @@ const DIS_KAYNAKLAR = [
   'app/src/data/ekip.ts',
   'app/src/data/icerik.ts',
   'app/src/data/sabitler.ts',
+  'app/ortak/oyuncuCumleleri.ts',
 ];
 
 /**

@@ -29,6 +29,7 @@ import {
 } from '../ortak/dosyalar';
 import { gorselAdresi, OYUN_GORSEL_ONEKI, OYUNCU_GORSEL_ONEKI } from '../ortak/koken';
 import { OyuncuHatasi } from './kopru';
+import { OYUNCU_CUMLELERI } from '../ortak/oyuncuCumleleri';
 
 /** A picture file by its name: png, jpg, jpeg, webp or gif in any case. */
 export const RESIM = /\.(png|jpe?g|webp|gif)$/i;
@@ -201,19 +202,19 @@ export function resimTuru(b: Uint8Array): 'png' | 'jpeg' | 'gif' | 'webp' | null
 }
 
 /** What a failed write of the player's files tells the player: the cause, never a path. */
-export function yazmaHatasi(ne: string, e: unknown): OyuncuHatasi {
+export function yazmaHatasi(ne: 'kayit' | 'gorsel', e: unknown): OyuncuHatasi {
   const kod = (e as NodeJS.ErrnoException | null)?.code;
   const neden =
     kod === 'EACCES' || kod === 'EPERM' || kod === 'EROFS'
-      ? 'klasöre yazma izni yok ya da klasör salt okunur'
+      ? 'IzinYok'
       : kod === 'ENOSPC' || kod === 'EDQUOT'
-        ? 'diskte yer kalmadı'
-        : 'dosya yazılamadı';
-  return new OyuncuHatasi(`${ne} yazılamadı: ${neden}.`, { cause: e });
+        ? 'YerYok'
+        : 'Yazilamadi';
+  return new OyuncuHatasi(OYUNCU_CUMLELERI[`${ne}${neden}`], { cause: e });
 }
 
-export const ZIP_BOS = 'Seçilen dosya boş.';
-export const ZIP_DEGIL = 'Seçilen dosya bir ZIP arşivi değil ya da bozuk.';
+export const ZIP_BOS = OYUNCU_CUMLELERI.zipBos;
+export const ZIP_DEGIL = OYUNCU_CUMLELERI.zipDegil;
 
 /** An imported picture's file name: the entry's last name component with anything unusual turned into "_". */
 export function zipDosyaAdi(girdiAdi: string): string {
@@ -312,11 +313,11 @@ export function oyunDosyalari(yollar: OyunDosyalariYollari) {
 
     /** A save already serialised (the page sends its JSON text): written as it is, never parsed again here. */
     kayitMetniYaz(ad: unknown, metin: string): void {
-      if (!kayitDosyaAdi(ad)) throw new OyuncuHatasi('Kayıt adı geçersiz.');
+      if (!kayitDosyaAdi(ad)) throw new OyuncuHatasi(OYUNCU_CUMLELERI.kayitAdiGecersiz);
       try {
         butunYaz(kayitYolu(ad)!, metin);
       } catch (e) {
-        throw yazmaHatasi('Kayıt', e);
+        throw yazmaHatasi('kayit', e);
       }
     },
 
@@ -476,7 +477,7 @@ export function oyunDosyalari(yollar: OyunDosyalariYollari) {
           try {
             butunYaz(path.join(hedef, zipDosyaAdi(a.ad)), bayt);
           } catch (e) {
-            throw yazmaHatasi('Görsel', e);
+            throw yazmaHatasi('gorsel', e);
           }
           sayi++;
         }

@@ -13,6 +13,7 @@ import {
   type ZipSonucu,
 } from '../ortak/dosyalar';
 import { SAYFA_KOKENI } from '../ortak/koken';
+import { OYUNCU_CUMLELERI } from '../ortak/oyuncuCumleleri';
 import type {
   BaglanIstegi,
   BaglantiSonucu,
@@ -233,7 +234,7 @@ export async function kopruCevapla(
     if (e instanceof GecersizIstek) throw e;
     gunluk(ad, e instanceof Error ? e.message : String(e), ...(e instanceof Error && e.cause ? [String(e.cause)] : []));
     if (e instanceof OyuncuHatasi) throw new Error(e.message);
-    throw new Error('İstek yerine getirilemedi.');
+    throw new Error(OYUNCU_CUMLELERI.istekYapilamadi);
   }
 }
 

@@ -200,9 +200,9 @@ export const EK_ITIRAF: Cevaplayici = {
   },
 };
 
-const SATILAN_BILGILER = [
+export const SATILAN_BILGILER = [
   'Paranı aldım, o yüzden dolandırmayacağım: olay akşamı mahallede bir tartışma duyulmuş, biri kapıyı çarpıp gitmiş.',
-  'Kulağıma gelen şu: maktulün yakın çevresinden biri son haftalarda ciddi borç içindeymiş. Kim olduğunu sen bul.',
+  'Kulağıma gelen şu: mağdurun yakın çevresinden biri son haftalarda ciddi borç içindeymiş. Kim olduğunu sen bul.',
   'Benim duyduğum kadarıyla o gece binanın arka girişi açık bırakılmış. Kimin bıraktığı belli değil.',
 ];
 

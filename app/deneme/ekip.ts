@@ -94,21 +94,21 @@ function yardimciBulgusu(istek: SorIstegi, b: CevapBaglami): string {
   return `Patron, biraz araştırdım: ${secilen}. Kesin bir şey demeyeyim ama üstüne gitmek lazım.`;
 }
 
-const ASISTAN_ONERILERI = [
-  'Bence önce maktulün son gün kimlerle görüştüğüne bakalım patron.',
+export const ASISTAN_ONERILERI = [
+  'Bence önce mağdurun olay günü kimlerle görüştüğüne bakalım patron.',
   'Dosyadaki saatlerle ifadeler tam örtüşmüyor gibi; bir daha sormakta fayda var.',
   'Bilmiyorum ama şuna bakmakta fayda var: o akşam binadan kim en son çıktı?',
   'Bu konu hakkında bilgim yok. İsterseniz birkaç telefon açayım.',
 ];
 
-const YARDIMCI_CEVAPLARI = [
+export const YARDIMCI_CEVAPLARI = [
   'Patron, çevreden birkaç kişiyle konuştum; o gece sokakta bir araç uzun süre beklemiş, rengi koyuymuş.',
   'Kayıtlara baktım; anlatılan saatlerden biri tutmuyor. Kesin bir şey demeyeyim ama üstüne gitmek lazım.',
   'Bir tanıdığım o civarda çalışıyor; o akşam bir tartışma duyulmuş, kimin olduğunu bilmiyor.',
   'Henüz elimde sağlam bir şey yok patron, ama yarına kadar bir iki kapı daha çalarım.',
 ];
 
-const RAPORLAR = [
+export const RAPORLAR = [
   'Patron, kısa bir not: dosyadaki saatlerden biri bana hâlâ tuhaf geliyor, bir kez daha bakalım derim.',
   'Haber vereyim: bugün ofisi biri aradı, adını vermedi ama olayla ilgili soru sordu.',
   'Aklıma bir şey takıldı patron: olay günü kimin nerede olduğunu bir tablo yapsak çelişkiler görünür.',

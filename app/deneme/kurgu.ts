@@ -4,7 +4,6 @@
 import { KURGU_ISARETLERI, istekMetni } from '../ortak/istekTurleri';
 import type { SorIstegi } from '../ortak/yapayZeka';
 import type { Cevaplayici } from './cevaplayicilar';
-import { basarisiz } from './ortak';
 import { VAKALAR, vakaBul, type DenemeVakasi, type VakaModu } from './vakalar';
 
 /** The mode of the game as the prompt shows it: the bonus mode's block, the child-mode blocks, or neither. */
@@ -26,10 +25,13 @@ function oynananlar(istek: SorIstegi): Set<string> {
   return new Set(satir.split(', ').map((b) => b.trim()));
 }
 
-/** What the screen reads when every case of the library for the game's mode has been played. */
+/**
+ * What each outline says once every case of the library for the game's mode has been played: the cases come round
+ * again, and the player is told so rather than handed an old case as a new one, or left without a case to take.
+ */
 export const KUTUPHANE_BITTI =
-  'Deneme sağlayıcısının kütüphanesinde bu mod için oynanmamış dosya kalmadı; hepsini oynadınız. Yeni dosyalar ' +
-  'için gerçek bir yapay zekâ sağlayıcısıyla oynayın.';
+  'Deneme kütüphanesinde bu mod için oynanmamış dosya kalmadı; bu dosyayı daha önce oynadınız. Yeni dosyalar için ' +
+  'gerçek bir yapay zekâ sağlayıcısıyla oynayın.';
 
 /** The detective's level as the outline prompt states it; 1 when it does not. */
 function seviye(istek: SorIstegi): number {
@@ -40,22 +42,27 @@ function seviye(istek: SorIstegi): number {
 /**
  * The outlines of the library for the game's mode, at most three, all of cases not played yet: a played case is
  * never offered again while an unplayed one remains, and a new request ("Başka dosyalar getir") starts elsewhere in
- * the list. At the first levels every case is an easy one, as the help says. When nothing is left the request fails
- * with a sentence that says so.
+ * the list. At the first levels every case is an easy one, as the help says. When nothing is left the played cases
+ * come round again, each outline saying so at the head of its summary.
  */
 export const TASLAK: Cevaplayici = {
   tur: 'taslak',
   cevap: (istek, b) => {
     const mod = modOku(istek);
     const oynanan = oynananlar(istek);
-    const kalan = VAKALAR.filter((v) => v.mod === mod && !oynanan.has(v.taslak.baslik));
-    if (kalan.length === 0) return basarisiz('bos', KUTUPHANE_BITTI);
+    const modun = VAKALAR.filter((v) => v.mod === mod);
+    const yeni = modun.filter((v) => !oynanan.has(v.taslak.baslik));
+    const bitti = yeni.length === 0;
+    const kalan = bitti ? modun : yeni;
     // The first offer of a run is the library's own order; every later one starts three cases further on.
     const bas = (b.sira * 3) % kalan.length;
     const sirali = [...kalan.slice(bas), ...kalan.slice(0, bas)];
     const kolay = seviye(istek) <= 3;
     return {
-      secenekler: sirali.slice(0, 3).map((v) => ({ ...kopya(v.taslak), ...(kolay ? { zorluk: 'kolay' } : {}) })),
+      secenekler: sirali.slice(0, 3).map((v) => {
+        const t: Record<string, unknown> = { ...kopya(v.taslak), ...(kolay ? { zorluk: 'kolay' } : {}) };
+        return bitti ? { ...t, ozet: `${KUTUPHANE_BITTI} ${String(t.ozet ?? '')}`.trim() } : t;
+      }),
     };
   },
 };

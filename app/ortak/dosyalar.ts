@@ -1,4 +1,5 @@
 // Records about the player's game files that cross the bridge.
+import { oyuncuCumlesi } from './oyuncuCumleleri';
 
 /** One entry of the save list. */
 export interface KayitOzeti {
@@ -74,7 +75,5 @@ export const KAYIT_AZAMI_UZUNLUK = 64 * 1024 * 1024;
 /** The failure of a save too large to be written, with its size and the limit in megabytes. */
 export function kayitCokBuyuk(uzunluk: number): Error {
   const mb = (n: number) => Math.ceil(n / 1024 / 1024);
-  return new Error(
-    `Kayıt çok büyük: ${mb(uzunluk)} MB (en fazla ${mb(KAYIT_AZAMI_UZUNLUK)} MB). Oyun bu hâliyle kaydedilemiyor.`,
-  );
+  return new Error(oyuncuCumlesi('kayitCokBuyuk', mb(uzunluk), mb(KAYIT_AZAMI_UZUNLUK)));
 }

@@ -1011,6 +1011,21 @@ export const CEVIRI_DE: CeviriSozlugu = {
   "sıvı kaybı (dehidrasyon)": "Flüssigkeitsmangel (Dehydrierung)",
   "bel tutulması": "Hexenschuss",
   "bel fıtığı ağrısı": "Bandscheibenschmerzen",
+  // What the main process and the bridge say when a save or an image import fails
+  "Kayıt yazılamadı: klasöre yazma izni yok ya da klasör salt okunur.": "Der Spielstand konnte nicht geschrieben werden: Der Ordner darf nicht beschrieben werden oder ist schreibgeschützt.",
+  "Kayıt yazılamadı: diskte yer kalmadı.": "Der Spielstand konnte nicht geschrieben werden: Auf dem Datenträger ist kein Platz mehr.",
+  "Kayıt yazılamadı: dosya yazılamadı.": "Der Spielstand konnte nicht geschrieben werden: Die Datei konnte nicht geschrieben werden.",
+  "Kayıt yazılamadı: uygulamayla bağlantı yok.": "Der Spielstand konnte nicht geschrieben werden: Keine Verbindung zur Anwendung.",
+  "Kayıt adı geçersiz.": "Der Name des Spielstands ist ungültig.",
+  "Kayıt çok büyük: {0} MB (en fazla {1} MB). Oyun bu hâliyle kaydedilemiyor.": "Der Spielstand ist zu groß: {0} MB (höchstens {1} MB). Das Spiel kann so nicht gespeichert werden.",
+  "Görsel yazılamadı: klasöre yazma izni yok ya da klasör salt okunur.": "Das Bild konnte nicht geschrieben werden: Der Ordner darf nicht beschrieben werden oder ist schreibgeschützt.",
+  "Görsel yazılamadı: diskte yer kalmadı.": "Das Bild konnte nicht geschrieben werden: Auf dem Datenträger ist kein Platz mehr.",
+  "Görsel yazılamadı: dosya yazılamadı.": "Das Bild konnte nicht geschrieben werden: Die Datei konnte nicht geschrieben werden.",
+  "Seçilen dosya boş.": "Die gewählte Datei ist leer.",
+  "Seçilen dosya bir ZIP arşivi değil ya da bozuk.": "Die gewählte Datei ist kein ZIP-Archiv oder beschädigt.",
+  "Seçilen dosya çok büyük (en fazla {0} MB).": "Die gewählte Datei ist zu groß (höchstens {0} MB).",
+  "Dosya okunamadı.": "Die Datei konnte nicht gelesen werden.",
+  "İstek yerine getirilemedi.": "Die Anfrage konnte nicht ausgeführt werden.",
   // The AI case director's fallback texts
   "Gerçekçi görsel için şu an hak yok; basit çizim gösteriliyor.": "Für ein realistisches Bild ist gerade kein Kontingent übrig; es wird eine einfache Zeichnung gezeigt.",
   "*Sessiz kalıyor.*": "*Schweigt.*",
@@ -1056,4 +1071,6 @@ export const CEVIRI_DE: CeviriSozlugu = {
   "yalan sezme": "Lügen erkennen",
   "dudak okuma": "Lippenlesen",
   "parmak izi alma": "Fingerabdrücke abnehmen",
+  // The case file joins the case type and the child-mode mark in one placeholder; each part has its own row.
+  "{0} · 🧸 Çocuk modu": "{0} · 🧸 Kindermodus",
 };

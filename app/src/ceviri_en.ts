@@ -1011,6 +1011,21 @@ export const CEVIRI_EN: CeviriSozlugu = {
   "sıvı kaybı (dehidrasyon)": "fluid loss (dehydration)",
   "bel tutulması": "a stiff back",
   "bel fıtığı ağrısı": "herniated disc pain",
+  // What the main process and the bridge say when a save or an image import fails
+  "Kayıt yazılamadı: klasöre yazma izni yok ya da klasör salt okunur.": "The save could not be written: the folder may not be written to or is read-only.",
+  "Kayıt yazılamadı: diskte yer kalmadı.": "The save could not be written: the disk is full.",
+  "Kayıt yazılamadı: dosya yazılamadı.": "The save could not be written: the file could not be written.",
+  "Kayıt yazılamadı: uygulamayla bağlantı yok.": "The save could not be written: there is no connection to the application.",
+  "Kayıt adı geçersiz.": "The save name is not valid.",
+  "Kayıt çok büyük: {0} MB (en fazla {1} MB). Oyun bu hâliyle kaydedilemiyor.": "The save is too large: {0} MB (at most {1} MB). The game cannot be saved as it is.",
+  "Görsel yazılamadı: klasöre yazma izni yok ya da klasör salt okunur.": "The picture could not be written: the folder may not be written to or is read-only.",
+  "Görsel yazılamadı: diskte yer kalmadı.": "The picture could not be written: the disk is full.",
+  "Görsel yazılamadı: dosya yazılamadı.": "The picture could not be written: the file could not be written.",
+  "Seçilen dosya boş.": "The chosen file is empty.",
+  "Seçilen dosya bir ZIP arşivi değil ya da bozuk.": "The chosen file is not a ZIP archive, or it is damaged.",
+  "Seçilen dosya çok büyük (en fazla {0} MB).": "The chosen file is too large (at most {0} MB).",
+  "Dosya okunamadı.": "The file could not be read.",
+  "İstek yerine getirilemedi.": "The request could not be carried out.",
   // The AI case director's fallback texts
   "Gerçekçi görsel için şu an hak yok; basit çizim gösteriliyor.": "No allowance left for a realistic picture right now; showing a simple drawing.",
   "*Sessiz kalıyor.*": "*Stays silent.*",
@@ -1056,4 +1071,6 @@ export const CEVIRI_EN: CeviriSozlugu = {
   "yalan sezme": "lie detection",
   "dudak okuma": "lip reading",
   "parmak izi alma": "fingerprinting",
+  // The case file joins the case type and the child-mode mark in one placeholder; each part has its own row.
+  "{0} · 🧸 Çocuk modu": "{0} · 🧸 Child mode",
 };

@@ -1011,6 +1011,21 @@ export const CEVIRI_ES: CeviriSozlugu = {
   "sıvı kaybı (dehidrasyon)": "pérdida de líquidos (deshidratación)",
   "bel tutulması": "un lumbago",
   "bel fıtığı ağrısı": "dolor por hernia discal",
+  // What the main process and the bridge say when a save or an image import fails
+  "Kayıt yazılamadı: klasöre yazma izni yok ya da klasör salt okunur.": "No se pudo escribir la partida guardada: no hay permiso para escribir en la carpeta o es de solo lectura.",
+  "Kayıt yazılamadı: diskte yer kalmadı.": "No se pudo escribir la partida guardada: el disco está lleno.",
+  "Kayıt yazılamadı: dosya yazılamadı.": "No se pudo escribir la partida guardada: no se pudo escribir el archivo.",
+  "Kayıt yazılamadı: uygulamayla bağlantı yok.": "No se pudo escribir la partida guardada: no hay conexión con la aplicación.",
+  "Kayıt adı geçersiz.": "El nombre de la partida guardada no es válido.",
+  "Kayıt çok büyük: {0} MB (en fazla {1} MB). Oyun bu hâliyle kaydedilemiyor.": "La partida guardada es demasiado grande: {0} MB (como máximo {1} MB). La partida no se puede guardar así.",
+  "Görsel yazılamadı: klasöre yazma izni yok ya da klasör salt okunur.": "No se pudo escribir la imagen: no hay permiso para escribir en la carpeta o es de solo lectura.",
+  "Görsel yazılamadı: diskte yer kalmadı.": "No se pudo escribir la imagen: el disco está lleno.",
+  "Görsel yazılamadı: dosya yazılamadı.": "No se pudo escribir la imagen: no se pudo escribir el archivo.",
+  "Seçilen dosya boş.": "El archivo elegido está vacío.",
+  "Seçilen dosya bir ZIP arşivi değil ya da bozuk.": "El archivo elegido no es un archivo ZIP o está dañado.",
+  "Seçilen dosya çok büyük (en fazla {0} MB).": "El archivo elegido es demasiado grande (como máximo {0} MB).",
+  "Dosya okunamadı.": "No se pudo leer el archivo.",
+  "İstek yerine getirilemedi.": "No se pudo llevar a cabo la solicitud.",
   // The AI case director's fallback texts
   "Gerçekçi görsel için şu an hak yok; basit çizim gösteriliyor.": "Ahora no queda cupo para una imagen realista; se muestra un dibujo sencillo.",
   "*Sessiz kalıyor.*": "*Guarda silencio.*",
@@ -1056,4 +1071,6 @@ export const CEVIRI_ES: CeviriSozlugu = {
   "yalan sezme": "detectar mentiras",
   "dudak okuma": "lectura de labios",
   "parmak izi alma": "toma de huellas",
+  // The case file joins the case type and the child-mode mark in one placeholder; each part has its own row.
+  "{0} · 🧸 Çocuk modu": "{0} · 🧸 Modo infantil",
 };

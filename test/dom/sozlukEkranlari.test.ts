@@ -12,6 +12,12 @@ import { UI } from '../../app/src/ui';
 import { AI } from '../../app/src/ai';
 import { VERI } from '../../app/src/data';
 import { durum, sayfaKapat, sayfaKur } from './sonuc/kurulum';
+import { yazmaHatasi, ZIP_BOS, ZIP_DEGIL } from '../../app/ana/dosyalar';
+import { kopruCevapla, OyuncuHatasi } from '../../app/ana/kopru';
+import type { ApiIstegi } from '../../app/ortak/api';
+import { kayitCokBuyuk, KAYIT_AZAMI_UZUNLUK, ZIP_AZAMI_BAYT } from '../../app/ortak/dosyalar';
+import { OYUNCU_CUMLELERI, oyuncuCumlesi } from '../../app/ortak/oyuncuCumleleri';
+import { turkcesi } from '../e2e/turkceDenetimi';
 
 /** Lets the document's change reports reach the engine. */
 const raporlar = () => new Promise((r) => setTimeout(r, 0));
@@ -62,6 +68,8 @@ const DILLER = [
     bagli: '🟢 AI connected (Gemini)',
     ayarlar: ['Settings', 'Music volume:', 'Delete my account details'],
     oyun: ['SUSPECTS', '📁 Case File', '🧩 Case Timeline'],
+    diskDolu:
+      '⚠️ The game cannot be saved automatically. The save could not be written: the disk is full. Until the problem is solved, your progress is not saved.',
   },
   {
     kod: 'es',
@@ -70,6 +78,8 @@ const DILLER = [
     bagli: '🟢 IA conectada (Gemini)',
     ayarlar: ['Ajustes', 'Volumen de la música:', 'Borrar los datos de mi cuenta'],
     oyun: ['SOSPECHOSOS', '📁 Expediente', '🧩 Cronología'],
+    diskDolu:
+      '⚠️ La partida no se puede guardar automáticamente. No se pudo escribir la partida guardada: el disco está lleno. Hasta que se resuelva el problema, tu progreso no se guarda.',
   },
   {
     kod: 'de',
@@ -78,6 +88,8 @@ const DILLER = [
     bagli: '🟢 KI verbunden (Gemini)',
     ayarlar: ['Einstellungen', 'Musiklautstärke:', 'Meine Kontodaten löschen'],
     oyun: ['VERDÄCHTIGE', '📁 Fallakte', '🧩 Zeitleiste des Falls'],
+    diskDolu:
+      '⚠️ Das Spiel kann nicht automatisch gespeichert werden. Der Spielstand konnte nicht geschrieben werden: Auf dem Datenträger ist kein Platz mehr. Bis das Problem behoben ist, wird dein Fortschritt nicht gespeichert.',
   },
 ] as const;
 
@@ -165,6 +177,80 @@ describe.each(DILLER)('$kod', (d) => {
     ];
     expect(turkceKalanlar(ekran, olayMetinleri)).toEqual([]);
   });
+
+  // The causes as the main process words them reach the page through the bridge's own answer to a failed request;
+  // the bridge script says the too-large and unreadable files itself, and the page a missing bridge.
+  test('a failed autosave and a failed image import tell their cause in the language', async () => {
+    const sistem = (code: string) => Object.assign(new Error(`${code}: /ev/oyuncu/Kayitlar`), { code });
+    const anaSurectenGelen = (hata: Error) =>
+      kopruCevapla(
+        { kayitYaz: () => Promise.reject(hata) } as unknown as Parameters<typeof kopruCevapla>[0],
+        'kayitYaz' satisfies ApiIstegi,
+        [{}],
+        () => {},
+      ).then(
+        () => new Error('beklenmedik başarı'),
+        (e: unknown) => e as Error,
+      );
+    const kayitNedenleri = await Promise.all(
+      [
+        yazmaHatasi('kayit', sistem('ENOSPC')),
+        yazmaHatasi('kayit', sistem('EACCES')),
+        yazmaHatasi('kayit', sistem('EIO')),
+        new OyuncuHatasi(OYUNCU_CUMLELERI.kayitAdiGecersiz),
+        // A failure the main process did not word for the player.
+        new Error('ENOENT: /ev/oyuncu/Kayitlar'),
+      ].map(anaSurectenGelen),
+    );
+    kayitNedenleri.push(kayitCokBuyuk(KAYIT_AZAMI_UZUNLUK + 1));
+    const uyari = async () => {
+      await raporlar();
+      const t = document.querySelectorAll('#toastlar .toast');
+      return (t[t.length - 1]?.textContent ?? '').trim();
+    };
+    const kayitUyarilari: string[] = [];
+    for (const neden of [...kayitNedenleri, null]) {
+      UI.otoKayitHatali = false;
+      api.api!.kayitYaz = async () => {
+        throw neden;
+      };
+      // Without a bridge at all the page words the cause itself.
+      if (!neden) delete api.api!.kayitYaz;
+      await expect(UI.kaydet()).rejects.toThrow();
+      kayitUyarilari.push(await uyari());
+    }
+    expect(kayitUyarilari[0]).toBe(d.diskDolu);
+
+    const zipNedenleri = await Promise.all(
+      [
+        new OyuncuHatasi(ZIP_BOS),
+        new OyuncuHatasi(ZIP_DEGIL),
+        yazmaHatasi('gorsel', sistem('ENOSPC')),
+        yazmaHatasi('gorsel', sistem('EROFS')),
+        yazmaHatasi('gorsel', sistem('EIO')),
+        new Error('ENOENT: /ev/oyuncu/Gorseller'),
+      ].map(anaSurectenGelen),
+    );
+    zipNedenleri.push(
+      new Error(oyuncuCumlesi('zipCokBuyuk', ZIP_AZAMI_BAYT / 1024 / 1024)),
+      new Error(OYUNCU_CUMLELERI.dosyaOkunamadi),
+    );
+    const zipUyarilari: string[] = [];
+    await UI.ayarlar();
+    for (const neden of zipNedenleri) {
+      api.api!.gorselZipYukle = async () => {
+        throw neden;
+      };
+      document.querySelector<HTMLButtonElement>('[data-zip]')!.click();
+      await vi.waitFor(() => expect(document.querySelectorAll('#toastlar .toast.hata').length).toBeGreaterThan(0));
+      zipUyarilari.push(await uyari());
+      document.getElementById('toastlar')!.replaceChildren();
+    }
+    // Every notice holds its cause, and none of it in Turkish.
+    const uyarilar = [...kayitUyarilari, ...zipUyarilari];
+    expect(new Set(uyarilar).size).toBe(uyarilar.length);
+    expect(uyarilar.filter((u) => turkcesi(d.kod, u, []) !== null)).toEqual([]);
+  });
 });
 
 // What the engine makes of the English rows: counts and names around a key, a key inside a key, a Turkish
@@ -214,4 +300,14 @@ test.each([
     new RegExp('^' + para.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')),
   );
   expect(T(`💵 Nermin ${ek('Yıldız', 'den')} bilgi`)).toBe(bilgi);
+});
+
+// The case file's place line in a child's case: the case type and the child-mode mark arrive in one placeholder.
+test.each([
+  ['en', CEVIRI_EN, '📍 Ankara / Çankaya · 💰 Theft · 🧸 Child mode · Day 2 of the investigation'],
+  ['es', CEVIRI_ES, '📍 Ankara / Çankaya · 💰 Robo · 🧸 Modo infantil · Día 2 de la investigación'],
+  ['de', CEVIRI_DE, '📍 Ankara / Çankaya · 💰 Diebstahl · 🧸 Kindermodus · Tag 2 der Ermittlung'],
+] as const)('in %s a child-mode case file names its type and mode in the language', (kod, sozluk, beklenen) => {
+  dilde(kod, sozluk);
+  expect(T('📍 Ankara / Çankaya · 💰 Hırsızlık · 🧸 Çocuk modu · Soruşturmanın 2. günü')).toBe(beklenen);
 });

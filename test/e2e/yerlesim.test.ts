@@ -1,4 +1,4 @@
-// The game screen at the window sizes players have, in the real window: the advance button covers nothing, a
+// The game screen at the window sizes players have, in the real window: the fixed buttons at its foot cover nothing, a
 // conversation opened low in the lists comes into view, long unbroken words stay inside their boxes, the hover
 // copy stays inside its panel, tick boxes look ticked and every text is readable in every theme.
 import { afterEach, beforeEach, expect, test } from 'vitest';
@@ -31,14 +31,15 @@ const BOYUTLAR = [
 ];
 
 /**
- * What the advance button lies over, read from the browser's hit testing on a grid of points across it, at every
- * scroll position of the page from top to bottom: for each point the first element under the button that is not
- * the screen itself (whose band holds the button). Also, with the page scrolled to its end, every panel that
- * reaches into the band at the foot of the window.
+ * What the fixed buttons at the foot of the window — the advance button and, once the page has scrolled, the
+ * go-to-top button — lie over, read from the browser's hit testing on a grid of points across each, at every scroll
+ * position of the page from top to bottom: for each point the first element under the button that is not the
+ * screen itself (whose band holds the buttons). Also, with the page scrolled to its end, every panel that reaches
+ * into the band at the foot of the window.
  */
-async function ilerleAltindakiler(page: Page): Promise<string[]> {
+async function sabitlerinAltindakiler(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
-    const btn = document.getElementById('ilerle-btn')!;
+    const dugmeler = [document.getElementById('ilerle-btn')!, document.querySelector<HTMLElement>('.yukari')!];
     const ekran = document.getElementById('oyun')!;
     const adi = (e: Element) =>
       `${e.localName}${e.id ? `#${e.id}` : ''}.${[...e.classList].join('.')} «${(e.textContent ?? '').trim().slice(0, 30)}»`;
@@ -48,39 +49,61 @@ async function ilerleAltindakiler(page: Page): Promise<string[]> {
     for (let y = 0; ; y = Math.min(enAlt, y + 120)) {
       window.scrollTo(0, y);
       await kare();
-      const b = btn.getBoundingClientRect();
-      for (let px = b.left + 2; px < b.right - 1; px += 8)
-        for (let py = b.top + 2; py < b.bottom - 1; py += 6) {
-          const alt = document.elementsFromPoint(px, py).find((e) => !btn.contains(e));
-          if (alt && alt !== ekran && alt !== document.body && alt !== document.documentElement && alt.id !== 'sahne')
-            bulunan.add(`${window.innerWidth}×${window.innerHeight} y=${y}: ${adi(alt)}`);
-        }
+      // The go-to-top button is counted where it stands even while it is hidden: it fades, and when the player
+      // presses it the page glides to its top under the button still showing.
+      for (const btn of dugmeler) {
+        const b = btn.getBoundingClientRect();
+        for (let px = b.left + 2; px < b.right - 1; px += 8)
+          for (let py = b.top + 2; py < b.bottom - 1; py += 6) {
+            const alt = document.elementsFromPoint(px, py).find((e) => !dugmeler.some((d) => d.contains(e)));
+            if (alt && alt !== ekran && alt !== document.body && alt !== document.documentElement && alt.id !== 'sahne')
+              bulunan.add(`${window.innerWidth}×${window.innerHeight} y=${y} ${btn.textContent}: ${adi(alt)}`);
+          }
+      }
       if (y >= enAlt) break;
     }
     const bant =
       window.innerHeight - parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--ilerle-bandi'));
-    for (const p of Array.from(document.querySelectorAll('#oyun .panel, #oyun .oyun-orta'))) {
+    for (const p of Array.from(document.querySelectorAll('#oyun .panel, #oyun .oyun-orta, #oyun .toplanti-alan'))) {
       if (p.getBoundingClientRect().bottom > bant + 0.5)
         bulunan.add(`${window.innerWidth}×${window.innerHeight} sonda bandın altında: ${adi(p)}`);
     }
+    // The typing line shares the band's corner: shown with its longest words, it stands clear of both buttons.
+    const ui = (window as unknown as { UI: { yaziyor(m: string): void } }).UI;
+    ui.yaziyor('Tuna Arduç kişiyi şüpheliler listesine ekliyor...');
+    const y = document.getElementById('yaziyor')!.getBoundingClientRect();
+    for (const btn of dugmeler) {
+      const b = btn.getBoundingClientRect();
+      if (b.width && y.left < b.right && b.left < y.right && y.top < b.bottom && b.top < y.bottom)
+        bulunan.add(`${window.innerWidth}×${window.innerHeight} yazıyor satırı ${btn.textContent} ile çakışıyor`);
+    }
+    if (y.top < bant) bulunan.add(`${window.innerWidth}×${window.innerHeight} yazıyor satırı bandın üstüne taşıyor`);
+    ui.yaziyor('');
     window.scrollTo(0, 0);
     return [...bulunan];
   });
 }
 
-test('the advance button lies over no button, box or text at any size from 1000×700 up, on the case file and in a chat', async () => {
+test('the advance and go-to-top buttons lie over no button, box or text at any size from 1000×700 up, on the case file, in a chat and by the meeting', async () => {
   const { page, hatalar } = acik;
   await olayaGir(page);
   const bulunan: string[] = [];
   for (const boyut of BOYUTLAR) {
     await page.setViewportSize(boyut);
     await page.getByRole('tab', { name: '📁 Olay Dosyası' }).click();
-    bulunan.push(...(await ilerleAltindakiler(page)));
+    bulunan.push(...(await sabitlerinAltindakiler(page)));
     await page.getByRole('tab', { name: '💬 Konuşma' }).click();
-    bulunan.push(...(await ilerleAltindakiler(page)));
+    bulunan.push(...(await sabitlerinAltindakiler(page)));
     await page.getByRole('tab', { name: /Toplu Konuşmalar/ }).click();
-    bulunan.push(...(await ilerleAltindakiler(page)));
+    bulunan.push(...(await sabitlerinAltindakiler(page)));
+    // The picture is taken scrolled to the end, with the go-to-top button and the typing line showing in the band.
+    await page.evaluate(() => {
+      window.scrollTo(0, document.documentElement.scrollHeight);
+      (window as unknown as { UI: { yaziyor(m: string): void } }).UI.yaziyor('Tuna Arduç düşünüyor');
+    });
+    await page.locator('.yukari.gorunur').waitFor();
     await ekranGoruntusu(page, `yerlesim-ilerle-${boyut.width}x${boyut.height}`);
+    await page.evaluate(() => (window as unknown as { UI: { yaziyor(m: string): void } }).UI.yaziyor(''));
   }
   expect(bulunan).toEqual([]);
   expect(hatalar).toEqual([]);

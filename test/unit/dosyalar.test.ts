@@ -16,7 +16,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { build } from 'esbuild';
 import { zipSync, strToU8 } from 'fflate';
-import { kayitDosyaAdi, oyunDosyalari, zipDosyaAdi, type OyunDosyalari } from '../../app/ana/dosyalar';
+import { kayitDosyaAdi, oyunDosyalari, yazmaHatasi, zipDosyaAdi, type OyunDosyalari } from '../../app/ana/dosyalar';
+import { OyuncuHatasi } from '../../app/ana/kopru';
 import { anaKlasor, veriKlasoruHazirla } from '../../app/ana/klasorler';
 import { ZIP_SINIRLARI } from '../../app/ortak/dosyalar';
 
@@ -183,6 +184,23 @@ describe('save names', () => {
     expect(d.kayitOku('derin')).toBeNull();
     expect(d.kayitListe().map((k) => k.ad)).toEqual(['duz']);
   });
+});
+
+// The sentence a failed write gives the player, by what the system said: the cause, never the path it named. The
+// editions translate these sentences whole, so each stays exactly one fixed text.
+test.each([
+  ['kayit', 'EACCES', 'Kayıt yazılamadı: klasöre yazma izni yok ya da klasör salt okunur.'],
+  ['kayit', 'EROFS', 'Kayıt yazılamadı: klasöre yazma izni yok ya da klasör salt okunur.'],
+  ['kayit', 'ENOSPC', 'Kayıt yazılamadı: diskte yer kalmadı.'],
+  ['kayit', 'EIO', 'Kayıt yazılamadı: dosya yazılamadı.'],
+  ['gorsel', 'EPERM', 'Görsel yazılamadı: klasöre yazma izni yok ya da klasör salt okunur.'],
+  ['gorsel', 'EDQUOT', 'Görsel yazılamadı: diskte yer kalmadı.'],
+  ['gorsel', undefined, 'Görsel yazılamadı: dosya yazılamadı.'],
+] as const)('a failed %s write with %s tells the player "%s"', (ne, code, cumle) => {
+  const sistem = Object.assign(new Error(`${code}: open '/home/oyuncu/VARNOK/Kayitlar/k1.json'`), { code });
+  const h = yazmaHatasi(ne, sistem);
+  expect(h).toBeInstanceOf(OyuncuHatasi);
+  expect([h.message, h.cause]).toEqual([cumle, sistem]);
 });
 
 describe('saves', () => {

@@ -4,6 +4,7 @@ import { linkImzasi, linklerSabitken } from '../util/linkle';
 import { rastgele, simdi } from '../util/rastgele';
 import { Game, S } from '../game';
 import type { Api } from '../../ortak/api';
+import { OYUNCU_CUMLELERI } from '../../ortak/oyuncuCumleleri';
 import { ekranDurumu, ekranUyesi, kancalar } from './durum';
 import { ekranToastlariniKaldir, oyunGosteriliyor, toast } from './kit';
 
@@ -146,7 +147,7 @@ export async function kaydet(sessiz: boolean = true): Promise<unknown> {
   ekranDurumu.kirli = true;
   try {
     const api = kopru();
-    if (!api) throw new Error('Kayıt yazılamadı: uygulamayla bağlantı yok.');
+    if (!api) throw new Error(OYUNCU_CUMLELERI.kayitBaglantiYok);
     await api.kayitYaz({ ad: `${s.kayitAdi}_oto`, veri: s });
   } catch (e) {
     if (!ekranDurumu.otoKayitHatali) {

@@ -1,6 +1,6 @@
 // A career of six adult cases played offline as a player plays it: each time the first outline offered is taken,
 // set up, and solved from what the persons' answers said. Six different cases come, every one easy at the first
-// levels, and when the library is played through the outline request says so instead of offering one again.
+// levels, and when the library is played through the played cases come round again, each outline saying so.
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { cevapla } from '../../../app/deneme';
 import { KUTUPHANE_BITTI } from '../../../app/deneme/kurgu';
@@ -61,5 +61,10 @@ test('six adult cases in a row: six different ones, each solved from what was he
   }
   expect(new Set(oynanan).size).toBe(6);
   expect(new Set(oynanan)).toEqual(new Set(VAKALAR.filter((v) => v.mod === 'yetiskin').map((v) => v.taslak.baslik)));
-  await expect(AI.senaryoSecenekleri(s)).rejects.toThrow(KUTUPHANE_BITTI);
+  const tekrar = await AI.senaryoSecenekleri(s);
+  expect(tekrar.length).toBeGreaterThan(0);
+  for (const x of tekrar) {
+    expect(oynanan).toContain(x.baslik);
+    expect(String(x.ozet).startsWith(KUTUPHANE_BITTI), x.baslik).toBe(true);
+  }
 });

@@ -6,6 +6,8 @@ import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { cevapla } from '../../../app/deneme';
 import { SES_CEVAPLARI, hitapla } from '../../../app/deneme/ses';
 import { SOZLER } from '../../../app/deneme/sozler';
+import { ASISTAN_ONERILERI, RAPORLAR, YARDIMCI_CEVAPLARI } from '../../../app/deneme/ekip';
+import { SATILAN_BILGILER } from '../../../app/deneme/dunya';
 import { VAKALAR, type DenemeVakasi } from '../../../app/deneme/vakalar';
 import { AI } from '../../../app/src/ai';
 import type { OyunDurumu } from '../../../app/src/game';
@@ -55,6 +57,12 @@ describe('the written library', () => {
 
   test('the stock answers of every voice', () => {
     for (const m of metinler(SES_CEVAPLARI)) expect(kusur(m), m).toBeNull();
+  });
+
+  // The team's and the informants' stock lines serve every case, a lost necklace as much as a murder.
+  test('the stock lines every case shares speak of no killing', () => {
+    for (const m of [...ASISTAN_ONERILERI, ...RAPORLAR, ...YARDIMCI_CEVAPLARI, ...SATILAN_BILGILER])
+      expect(m, m).not.toMatch(/maktul|ceset|cinayet|öldür/iu);
   });
 });
 

@@ -339,6 +339,12 @@ describe('senaryoSecenekleri', () => {
     expect(ilk.filter((b) => ikinci.includes(b))).toEqual([]);
     kopruKur((istek) => cevapla(istek));
     durum({ gecmis: oynanan.map((baslik) => ({ baslik, sonuc: 'cozuldu', puan: 40 })) });
-    await expect(senaryoSecenekleri()).rejects.toThrow(KUTUPHANE_BITTI);
+    // Played through, the cases come round again, and every outline says so before its summary.
+    const tekrar = await senaryoSecenekleri();
+    expect(tekrar).toHaveLength(3);
+    for (const x of tekrar) {
+      expect(oynanan).toContain(x.baslik);
+      expect(String(x.ozet).startsWith(KUTUPHANE_BITTI), x.baslik).toBe(true);
+    }
   });
 });
