@@ -1,28 +1,17 @@
 // The offline office assistant reads an order by whole names and whole verbs and acts only on what it understood;
 // what it passes on of its own never gives the hidden truth away, and it does not say the same thing twice.
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { cevapla } from '../../../app/deneme';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { adAnar } from '../../../app/deneme/dunya';
 import { VAKALAR } from '../../../app/deneme/vakalar';
 import { AI } from '../../../app/src/ai';
 import type { OlayTaslagi } from '../../../app/src/ai/taslak';
 import { Game, type EkipUyesi, type SohbetSatiri } from '../../../app/src/game';
 import { durumKoy } from '../../../app/src/game/durum';
-import { rastgeleKaynagiKoy } from '../../../app/src/util/rastgele';
 import { ornekDurum } from '../game/kurulum';
 import { ise, kisi, ornekOlay, s } from '../game/olayKurulum';
-import { kopruKur } from './kopru';
+import { denemeyeBagla } from './denemeVakaKur';
 
-beforeEach(() => {
-  rastgeleKaynagiKoy(() => 0.99);
-  kopruKur((istek) => cevapla(istek));
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  rastgeleKaynagiKoy();
-  durumKoy(null);
-});
+denemeyeBagla();
 
 const uye = (id: string): EkipUyesi => Game.calisan(id) as EkipUyesi;
 const soz = (metin: string): SohbetSatiri[] => [{ kimden: 'ben', metin, saat: s().saat }];

@@ -1,27 +1,15 @@
 // The end of an offline case is written from the case played: the accused's reaction, the extra confession and the
 // motive judge; and the solution's sentences and place read as Turkish.
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { cevapla } from '../../../app/deneme';
+import { describe, expect, test } from 'vitest';
 import { yerde } from '../../../app/deneme/cozum';
 import { cumleler } from '../../../app/deneme/ortak';
 import { SOZLER } from '../../../app/deneme/sozler';
 import { VAKALAR } from '../../../app/deneme/vakalar';
 import { itirafMi, motifTutarMi } from '../../../app/deneme/yargic';
 import { AI } from '../../../app/src/ai';
-import { durumKoy } from '../../../app/src/game/durum';
-import { rastgeleKaynagiKoy } from '../../../app/src/util/rastgele';
-import { vakaKur } from './denemeVakaKur';
-import { kopruKur } from './kopru';
+import { vakaKur, denemeyeBagla } from './denemeVakaKur';
 
-beforeEach(() => {
-  rastgeleKaynagiKoy(() => 0.99);
-  kopruKur((istek) => cevapla(istek));
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  rastgeleKaynagiKoy();
-  durumKoy(null);
-});
+denemeyeBagla();
 
 describe.each(VAKALAR.map((v) => [v.olay.baslik as string, v] as const))('%s', (_b, v) => {
   const gercek = v.olay.gercek as { suclu_idler: string[]; suc_ortaklari: string[] };

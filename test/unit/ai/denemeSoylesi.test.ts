@@ -3,32 +3,19 @@
 // never all it knows at once, never the hidden truth or the case's false leads, and addresses the detective by sex
 // and age. Routine questions never bring a confession; the case's own written confession condition always does.
 // In a group talk each speaker answers the question from its own lines and takes up what the one before said.
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { cevapla } from '../../../app/deneme';
+import { describe, expect, test } from 'vitest';
 import { cumleler } from '../../../app/deneme/ortak';
 import { SOZLER } from '../../../app/deneme/sozler';
 import { kosulTutar } from '../../../app/deneme/vaka';
 import { VAKALAR, type DenemeVakasi } from '../../../app/deneme/vakalar';
 import { AI } from '../../../app/src/ai';
 import type { Kisi, OyunDurumu, SohbetSatiri } from '../../../app/src/game';
-import { durumKoy } from '../../../app/src/game/durum';
-import { rastgeleKaynagiKoy } from '../../../app/src/util/rastgele';
 import { kusur } from '../../fixtures/turkceKusur';
-import { vakaKur as vakaKurulum } from './denemeVakaKur';
-import { kopruKur } from './kopru';
+import { vakaKur as vakaKurulum, denemeyeBagla } from './denemeVakaKur';
 
 type Kayit = Record<string, unknown>;
 
-beforeEach(() => {
-  rastgeleKaynagiKoy(() => 0.99);
-  kopruKur((istek) => cevapla(istek));
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  rastgeleKaynagiKoy();
-  durumKoy(null);
-});
+denemeyeBagla();
 
 const vakaKur = (v: DenemeVakasi, dedektif: OyunDurumu['dedektif']) => vakaKurulum(v, { dedektif });
 

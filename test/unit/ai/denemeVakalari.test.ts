@@ -1,33 +1,19 @@
 // The eight cases of the offline library, each set up through the director's own set-up and played through its own
 // requests: routine questions never bring a confession, the case's written evidence does, every person answers the
 // question asked in its own voice, the police never name the guilty, and the solution reads as Turkish.
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { cevapla } from '../../../app/deneme';
+import { describe, expect, test } from 'vitest';
 import { adAnar } from '../../../app/deneme/dunya';
 import { SOZLER } from '../../../app/deneme/sozler';
 import { VAKALAR, type DenemeVakasi } from '../../../app/deneme/vakalar';
 import { itirafMi, motifTutarMi } from '../../../app/deneme/yargic';
 import { AI } from '../../../app/src/ai';
 import type { Kisi, OyunDurumu } from '../../../app/src/game';
-import { durumKoy } from '../../../app/src/game/durum';
-import { rastgeleKaynagiKoy } from '../../../app/src/util/rastgele';
 import { SENARYOLAR, SIRADAN_SORULAR } from '../../fixtures/vakaSenaryolari';
-import { vakaKur } from './denemeVakaKur';
-import { kopruKur } from './kopru';
+import { vakaKur, denemeyeBagla } from './denemeVakaKur';
 
 type Kayit = Record<string, unknown>;
 
-beforeEach(() => {
-  // No twist is drawn: each case as written.
-  rastgeleKaynagiKoy(() => 0.99);
-  kopruKur((istek) => cevapla(istek));
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  rastgeleKaynagiKoy();
-  durumKoy(null);
-});
+denemeyeBagla();
 
 /** The case set up as the game sets it up, made the current case. */
 
