@@ -265,6 +265,8 @@ test.each([
   ['🟢 Ulaşılabilir · 09:00–18:00', '🟢 Reachable · 09:00–18:00'],
   ['Bu satırın sözlükte karşılığı yok.', 'Bu satırın sözlükte karşılığı yok.'],
   ['12:30 · 4.000', '12:30 · 4.000'],
+  // A count that can be one never leans on an English plural.
+  ['🎖️ Çaylak · 1 dosya', '🎖️ Rookie · cases: 1'],
 ])('in English %s reads %s', (tr, en) => {
   dilde('en', CEVIRI_EN);
   expect(T(tr)).toBe(en);
