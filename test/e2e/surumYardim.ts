@@ -30,6 +30,8 @@ export const ICERIK = [
   '.ipucu-resim',
   '.kutu-metin',
   '.kutu-kimden',
+  // a new message's words in its notice, which can still be up when the walk reads the screen
+  '.bildirim-metin',
   // a person's short description and card details, reactions to an accusation, confessions
   '.kart-kisa',
   '.kart-tablo td',

@@ -305,5 +305,6 @@ export function bildirim(m: KutuMesaji): void {
   const harfler = Array.from(T(String(m.metin ?? '')));
   const kisa: HtmlDegeri =
     harfler.length > BILDIRIM_UZUNLUK ? harfler.slice(0, BILDIRIM_UZUNLUK).join('') + '…' : harfler.join('');
-  toast(html`${kanalIkonu(m.kanal)} <b>${m.kimden}</b>: ${kisa}`);
+  // The message's own words stand in a node of their own, apart from the sender and its icon, as on the card.
+  toast(html`${kanalIkonu(m.kanal)} <b>${m.kimden}</b>: <span class="bildirim-metin">${kisa}</span>`);
 }
