@@ -1,26 +1,20 @@
 // The player's files in the real window, as bad luck would have them: a game folder that turns read-only while
 // the game runs, archives that are no archives or hold what is no picture, a settings folder that cannot be
 // written; and the bridge's raw binding, which no page script may reach.
-import { afterAll, beforeAll, expect, test, type TestContext } from 'vitest';
+import { expect, test, type TestContext } from 'vitest';
 import { execFileSync, spawn } from 'node:child_process';
 import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { zipSync, strToU8 } from 'fflate';
-import { ekranGoruntusu, oyunAc, sanalEkranAc, type SanalEkran } from './harness';
+import { dosyaninEkrani, ekranGoruntusu, oyunAc } from './harness';
 import { denemeyleBaglan, PIKSEL } from './girisYardim';
 import { olayaGir } from './oyunYardim';
 import { GIZLI_SERVIS_ZORUNLU as CI } from '../fixtures/gizliServis';
 
 const KOK = path.resolve(import.meta.dirname, '../..');
 
-let ekran: SanalEkran;
-beforeAll(async () => {
-  ekran = await sanalEkranAc();
-});
-afterAll(async () => {
-  await ekran?.kapat();
-});
+const ekran = dosyaninEkrani();
 
 /**
  * Makes a folder read-only for this process and answers how to undo it. The superuser writes through any mode, so
