@@ -5,7 +5,7 @@
 import { DUNYA_ISARETLERI } from '../ortak/istekTurleri';
 import type { SorIstegi } from '../ortak/yapayZeka';
 import type { Cevaplayici } from './cevaplayicilar';
-import type { CevapBaglami } from './ortak';
+import { kacir, type CevapBaglami } from './ortak';
 import { ipuclari } from './ekip';
 import { gercekOku } from './gercek';
 import { modOku } from './kurgu';
@@ -26,8 +26,6 @@ function sucluAdlari(istek: SorIstegi, v: DenemeVakasi | null): string[] {
   }
   return adlar;
 }
-
-const kacir = (s: string): string => s.replace(/[.*+?^${}()|[\]\\]/gu, '\\$&');
 
 /** Whether a text names one of the persons by a word of the name (first name or surname), as a whole word. */
 export function adAnar(metin: string, adlar: readonly string[]): boolean {

@@ -168,13 +168,12 @@ export function yazilanAdaylar(
     case 'ipucu':
       return [...konu, ...sesCevaplari('ipucu', ses, b)];
     case 'zaman':
+    case 'nerede':
       return [soz.nerede, ...saatliCumleler(soz.nerede), ...konu];
     case 'kim':
       return [soz.gordu, ...adliCumleler(soz.gordu), ...konu];
     case 'gordu':
       return [soz.gordu, ...konu, ...cumleler(soz.gordu)];
-    case 'nerede':
-      return [soz.nerede, ...saatliCumleler(soz.nerede), ...konu];
     case 'iliski':
       return [soz.iliski, ...konu];
     case 'sohbet':

@@ -45,6 +45,9 @@ export function cumleler(metin: string): string[] {
   return (t.match(/.*?[.!?…]+(?=\s|$)|.+$/gsu) ?? [t]).map((c) => c.trim()).filter(Boolean);
 }
 
+/** A text to match word for word inside a regular expression: a name read from a prompt may hold any mark. */
+export const kacir = (s: string): string => s.replace(/[.*+?^${}()|[\]\\]/gu, '\\$&');
+
 /** An answer that is a failure with the sentence the player reads, for a request the library cannot answer. */
 export interface Basarisiz {
   basarisiz: HataNedeni;

@@ -9,7 +9,7 @@ import type { Cevaplayici } from './cevaplayicilar';
 import { gercekOku, kanitliMi } from './gercek';
 import { itirafCumlesi, itirafSozu, niyetOku, sucu, yazilanAdaylar } from './konusma';
 import { dedektifOku, hitapla, konuCumleleri, konuSozleri, ortakSoz, sesi, tekrarsiz, type Ses } from './ses';
-import type { CevapBaglami } from './ortak';
+import { kacir, type CevapBaglami } from './ortak';
 import type { KisiSozleri } from './sozler';
 import { kisiIdBul, kosulTutar, sozleri, vakaOku } from './vaka';
 
@@ -62,7 +62,7 @@ function yasOf(istek: SorIstegi, k: Katilimci): number {
  */
 function tepkiyle(once: Katilimci, onceki: string, cevap: string): string {
   const ad = ilk(once);
-  if (new RegExp(`(^|[^\\p{L}])${ad.replace(/[.*+?^${}()|[\]\\]/gu, '\\$&')}(?!\\p{Ll})`, 'u').test(cevap))
+  if (new RegExp(`(^|[^\\p{L}])${kacir(ad)}(?!\\p{Ll})`, 'u').test(cevap))
     return `Kusura bakma ${ad}, ama söylemem lazım: ${cevap}`;
   const ortak = konuSozleri(onceki).filter((w) => !/^\d/u.test(w) && ortakSoz([w], cevap) > 0);
   if (ortak.length > 0) return `${ad} doğru söylüyor. ${cevap}`;

@@ -1,8 +1,7 @@
 // A career of six adult cases played offline as a player plays it: each time the first outline offered is taken,
 // set up, and solved from what the persons' answers said. Six different cases come, every one easy at the first
 // levels, and when the library is played through the played cases come round again, each outline saying so.
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { cevapla } from '../../../app/deneme';
+import { expect, test } from 'vitest';
 import { KUTUPHANE_BITTI } from '../../../app/deneme/kurgu';
 import { VAKALAR } from '../../../app/deneme/vakalar';
 import { motifTutarMi } from '../../../app/deneme/yargic';
@@ -13,17 +12,9 @@ import { rastgeleKaynagiKoy } from '../../../app/src/util/rastgele';
 import { SENARYOLAR } from '../../fixtures/vakaSenaryolari';
 import { tohumlu } from '../../fixtures/tohumlu';
 import { ornekDurum } from '../game/kurulum';
-import { kopruKur } from './kopru';
+import { denemeyeBagla } from './denemeVakaKur';
 
-beforeEach(() => {
-  kopruKur((istek) => cevapla(istek));
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  rastgeleKaynagiKoy();
-  durumKoy(null);
-});
+denemeyeBagla();
 
 test('six adult cases in a row: six different ones, each solved from what was heard, then an honest end', async () => {
   rastgeleKaynagiKoy(tohumlu(31));

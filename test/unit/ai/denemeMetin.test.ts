@@ -2,8 +2,7 @@
 // no doubled punctuation, no verb said twice over, no straight apostrophe after a name, no name twice in one sentence.
 // The texts are gathered from the written cases and lines and from the answers the provider gives to the game's own
 // requests in every case, so a template that glues two texts badly is caught where it is used.
-import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
-import { cevapla } from '../../../app/deneme';
+import { describe, expect, test } from 'vitest';
 import { SES_CEVAPLARI, hitapla } from '../../../app/deneme/ses';
 import { SOZLER } from '../../../app/deneme/sozler';
 import { ASISTAN_ONERILERI, RAPORLAR, YARDIMCI_CEVAPLARI } from '../../../app/deneme/ekip';
@@ -11,13 +10,10 @@ import { SATILAN_BILGILER } from '../../../app/deneme/dunya';
 import { VAKALAR, type DenemeVakasi } from '../../../app/deneme/vakalar';
 import { AI } from '../../../app/src/ai';
 import type { OyunDurumu } from '../../../app/src/game';
-import { durumKoy } from '../../../app/src/game/durum';
-import { rastgeleKaynagiKoy } from '../../../app/src/util/rastgele';
 import { ise } from '../game/olayKurulum';
 import { Game, type EkipUyesi } from '../../../app/src/game';
 import { kusur } from '../../fixtures/turkceKusur';
-import { vakaKur as vakaKurulum } from './denemeVakaKur';
-import { kopruKur } from './kopru';
+import { vakaKur as vakaKurulum, denemeyeBagla } from './denemeVakaKur';
 
 /** Every text of a value, however deep. */
 function metinler(v: unknown): string[] {
@@ -67,26 +63,17 @@ describe('the written library', () => {
 });
 
 describe('what the provider answers in each case', () => {
-  let s: OyunDurumu;
-  beforeAll(() => {
-    rastgeleKaynagiKoy(() => 0.99);
-    kopruKur((istek) => cevapla(istek));
-  });
-  afterAll(() => {
-    vi.unstubAllGlobals();
-    rastgeleKaynagiKoy();
-    durumKoy(null);
-  });
+  denemeyeBagla();
 
   async function vakaKur(v: DenemeVakasi): Promise<OyunDurumu> {
-    s = await vakaKurulum(v, { dedektif: KADIN });
+    const s = await vakaKurulum(v, { dedektif: KADIN });
     s.olay!.asistanIpuclari = (s.olay!.ipuclari ?? []).map((_, i) => i);
     ise('tuna', 'asistan');
     return s;
   }
 
   test.each(VAKALAR.map((v) => [v.olay.baslik as string, v] as const))('%s', async (_b, v) => {
-    await vakaKur(v);
+    const s = await vakaKur(v);
     const yazilar: string[] = [];
     for (let i = 0; i < 8; i++) yazilar.push((await AI.polisMesaji(s, 'bilgi', `Yeni bir şey var mı? (${i})`)).metin);
     const suclu = s.olay!.kisiler.find((k) => k.id === s.olay!.gercek.suclu_idler[0])!;

@@ -336,6 +336,8 @@ describe('senaryoSecenekleri', () => {
     kopruKur((istek) => saglayici.cevapla(istek));
     const ilk = (await senaryoSecenekleri()).map((x) => x.baslik);
     const ikinci = (await senaryoSecenekleri()).map((x) => x.baslik);
+    expect(ilk).toHaveLength(3);
+    expect(ikinci).toHaveLength(3);
     expect(ilk.filter((b) => ikinci.includes(b))).toEqual([]);
     kopruKur((istek) => cevapla(istek));
     durum({ gecmis: oynanan.map((baslik) => ({ baslik, sonuc: 'cozuldu', puan: 40 })) });
