@@ -5,7 +5,7 @@ import { performance } from 'node:perf_hooks';
 import { Game, durumKoy } from '../app/src/game';
 import type { Kisi, OyunDurumu } from '../app/src/game';
 import { ornekDurum } from '../test/unit/game/kurulum';
-import { nsPerCagri, type Olcum } from './olcum';
+import { nsPerCagri, yuvarla, type Olcum } from './olcum';
 
 const SAAT = 3_600_000;
 const GUN = 24 * SAAT;
@@ -124,7 +124,6 @@ export default async (): Promise<Olcum[]> => {
     if (tur++ > 2) enIyi = Math.min(enIyi, ns);
   } while (performance.now() < bitis || tur < 10);
   const esDeger = nsPerCagri(() => JSON.parse(JSON.stringify(temel)));
-  const yuvarla = (x: number) => Math.round(x * 100) / 100;
   return [
     {
       ad: 'ilerle: bir oyun haftası, 30 dakikalık adımlar, adım başına (büyük dava ortası durumu)',

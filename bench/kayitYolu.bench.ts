@@ -10,7 +10,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import type { OyunDurumu } from '../app/src/game';
 import { butunYaz } from '../app/ana/dosyalar';
 import { buyukDurum } from './baglam.bench';
-import { ortanca, pencereAc, sanalEkran, type Olcum } from './olcum';
+import { ortanca, pencereAc, sanalEkran, yuvarla, type Olcum } from './olcum';
 
 const TUR = 15;
 
@@ -29,8 +29,6 @@ function dortKati(s: OyunDurumu): OyunDurumu {
   d.gelenKutusu = Array.from({ length: 4 }, () => structuredClone(d.gelenKutusu)).flat();
   return d;
 }
-
-const yuz = (x: number) => Math.round(x * 100) / 100;
 
 /**
  * What crossing from the page to the main process costs by itself, with no game work and no disk: a binding of the
@@ -137,33 +135,33 @@ async function kayitOlc(page: Page, metin: string, klasor: string): Promise<Olcu
   const duzEs = ortanca(es);
   const duzEseGore = (ad: string, x: number): Olcum => ({
     ad,
-    deger: yuz(x),
+    deger: yuvarla(x),
     birim: 'ms',
     es: 'aynı durumun sayfada bir kez metne çevrilmesi + aynı baytların düz yazımı',
-    esDeger: yuz(duzEs),
-    oran: yuz(x / duzEs),
+    esDeger: yuvarla(duzEs),
+    oran: yuvarla(x / duzEs),
   });
   const ad = `kayıt yolu: kaydet'ten dosyanın yerine konmasına (${kb} KB)`;
   return [
     duzEseGore(ad, deger),
     {
       ad,
-      deger: yuz(deger),
+      deger: yuvarla(deger),
       birim: 'ms',
       es: 'aynı durumun sayfada bir kez metne çevrilmesi + aynı baytların diske kalıcı yazımı',
-      esDeger: yuz(ortanca(kalici)),
-      oran: yuz(deger / ortanca(kalici)),
+      esDeger: yuvarla(ortanca(kalici)),
+      oran: yuvarla(deger / ortanca(kalici)),
     },
     // The road's floor: neither does any of a save's work, so no save can cost less than the crossing.
     duzEseGore(`köprünün boş bir isteği, gidiş-dönüş (${kb} KB'lık kaydın yanında)`, ortanca(bosTur)),
     duzEseGore(`aynı metnin hata ayıklama borusundan tek yönlü geçişi, oyunun işi olmadan (${kb} KB)`, ortanca(gecis)),
     {
       ad: `kaydın sayfanın iş parçacığını tuttuğu süre (${kb} KB)`,
-      deger: yuz(ortanca(tutma)),
+      deger: yuvarla(ortanca(tutma)),
       birim: 'ms',
       es: 'bir 60 Hz karenin süresi',
       esDeger: 16.67,
-      oran: yuz(ortanca(tutma) / 16.67),
+      oran: yuvarla(ortanca(tutma) / 16.67),
     },
   ];
 }
@@ -184,7 +182,7 @@ export default async (): Promise<Olcum[]> => {
     const bos = await pencereAc(ekran, klasor, '2');
     const bosYigin = await yiginOlc(bos.page);
     await bos.kapat();
-    const mb = (x: number) => yuz(x / 1024 / 1024);
+    const mb = (x: number) => yuvarla(x / 1024 / 1024);
     olcumler.push(
       {
         ad: 'sayfanın belleği: dört katı büyük durum yüklüyken',
@@ -192,7 +190,7 @@ export default async (): Promise<Olcum[]> => {
         birim: 'MB',
         es: 'oyunsuz açılmış aynı sayfa',
         esDeger: mb(bosYigin),
-        oran: yuz(yigin / bosYigin),
+        oran: yuvarla(yigin / bosYigin),
       },
       {
         ad: 'ana sürecin yerleşik belleği (RSS), ölçümlerden sonra',
@@ -200,7 +198,7 @@ export default async (): Promise<Olcum[]> => {
         birim: 'MB',
         es: 'ana sürecin JS yığını',
         esDeger: mb(process.memoryUsage().heapUsed),
-        oran: yuz(process.memoryUsage().rss / process.memoryUsage().heapUsed),
+        oran: yuvarla(process.memoryUsage().rss / process.memoryUsage().heapUsed),
       },
     );
     return olcumler;

@@ -3,7 +3,7 @@
 // In happy-dom, so the figure is the toolkit's own work; a browser's DOM is faster on both sides alike.
 import { Window } from 'happy-dom';
 import { performance } from 'node:perf_hooks';
-import type { Olcum } from './olcum';
+import { yuvarla, type Olcum } from './olcum';
 
 const pencere = new Window({ url: 'https://varnok.invalid/' });
 // The page's globals for the toolkit, put back afterwards: the other benches run in this same process.
@@ -92,7 +92,6 @@ export default async (): Promise<Olcum[]> => {
   );
   await pencere.happyDOM.close();
   Object.assign(globalThis, onceki);
-  const yuz = (x: number) => Math.round(x * 100) / 100;
   return [
     {
       ad: 'ad bağlama geçişi: 300 mesajlık ekranın çizimi + izleyicinin geçişi',
@@ -100,7 +99,7 @@ export default async (): Promise<Olcum[]> => {
       birim: 'ns/parti',
       es: 'aynı ekranın izleyicisiz çizimi',
       esDeger: Math.round(esDeger),
-      oran: yuz(deger / esDeger),
+      oran: yuvarla(deger / esDeger),
     },
   ];
 };

@@ -48,7 +48,8 @@ export function karsilastir(ad: string, fn: () => unknown, es: string, esFn: () 
   };
 }
 
-function yuvarla(x: number): number {
+/** Two decimals, as every figure is printed. */
+export function yuvarla(x: number): number {
   return Math.round(x * 100) / 100;
 }
 

@@ -5,14 +5,13 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { agIstemcisi } from '../app/ana/ag';
 import { olustur, type FetchFn } from '../app/src/saglayici';
-import type { Olcum } from './olcum';
+import { yuvarla, type Olcum } from './olcum';
 import { GEMINI_ANAHTARI, sahteSaglayiciBaslat, type Davranis } from '../test/fixtures/sahteSaglayici';
 
 setFlagsFromString('--expose-gc');
 const topla = runInNewContext('gc') as () => void;
 
 const mb = (x: number) => Math.round(x / 1024 / 1024);
-const yuz = (x: number) => Math.round(x * 100) / 100;
 
 async function sakin(): Promise<number> {
   for (let i = 0; i < 3; i++) {
@@ -79,7 +78,7 @@ export default async (): Promise<Olcum[]> => {
           birim: 'MB',
           es: 'RSS before them',
           esDeger: mb(once),
-          oran: yuz(sonra / once),
+          oran: yuvarla(sonra / once),
         },
         {
           ad: `main process RSS at its peak during ${ad}`,
@@ -87,7 +86,7 @@ export default async (): Promise<Olcum[]> => {
           birim: 'MB',
           es: 'RSS before them',
           esDeger: mb(once),
-          oran: yuz(enFazla / once),
+          oran: yuvarla(enFazla / once),
         },
       );
     }
@@ -102,7 +101,7 @@ export default async (): Promise<Olcum[]> => {
       birim: 'MB',
       es: `the same answers read whole (RSS after: ${mb(sonra)} MB)`,
       esDeger: mb(kapaksiz - once),
-      oran: yuz((kapakli - once) / Math.max(1, kapaksiz - once)),
+      oran: yuvarla((kapakli - once) / Math.max(1, kapaksiz - once)),
     });
     return olcumler;
   } finally {

@@ -10,7 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { buyukDurum } from './baglam.bench';
-import { ortanca, pencereAc, sanalEkran, type Olcum } from './olcum';
+import { ortanca, pencereAc, sanalEkran, yuvarla, type Olcum } from './olcum';
 
 const TUR = 15;
 /** Long enough for the passes a redraw schedules (30 ms for the names, 50 ms for the inbox's counts). */
@@ -46,8 +46,6 @@ const DURUMLAR: Durum[] = [
   { ad: 'kaynaklar', sekme: 'kaynaklar', sohbet: null },
   { ad: 'oyun ekranı, bir kişiyle sohbet açık ve yazılırken', sekme: 'konusma', sohbet: 'k1', yaziyor: true },
 ];
-
-const yuz = (x: number) => Math.round(x * 100) / 100;
 
 /** Puts the game screen up on the tab of `d`, with the ticker stopped so nothing but the bench redraws. */
 async function hazirla(page: Page, d: Durum): Promise<void> {
@@ -138,19 +136,19 @@ function figurler(ad: string, t: Tur): Olcum[] {
   return [
     {
       ad: `yenileme, ${ad}: yenile'den sayfa yerleşene dek`,
-      deger: yuz(y),
+      deger: yuvarla(y),
       birim: 'ms',
       es: 'oyun ekranının aynı son işaretlemesini bir kez yazıp yerleştirmek',
-      esDeger: yuz(e),
-      oran: yuz(y / e),
+      esDeger: yuvarla(e),
+      oran: yuvarla(y / e),
     },
     {
       ad: `yenileme, ${ad}: ana iş parçacığının bütün işi, sonradan gelen geçişlerle`,
-      deger: yuz(yg),
+      deger: yuvarla(yg),
       birim: 'ms',
       es: 'aynı işaretlemeyi yazmanın bütün işi, aynı biçimde ölçülen',
-      esDeger: yuz(eg),
-      oran: yuz(yg / eg),
+      esDeger: yuvarla(eg),
+      oran: yuvarla(yg / eg),
     },
   ];
 }

@@ -89,7 +89,7 @@ for (const f of stiller) parcalar.push(`/* ${f} */\n` + (await readFile(d('app/s
 await writeFile(o('sayfa/style.css'), parcalar.join('\n'));
 // The window icon, drawn from the logo.
 const { ikonYap } = await import('./ikon.mjs');
-await ikonYap(o('sayfa/ikon.png'));
+await ikonYap(o('sayfa/ikon.png'), o('araclar'));
 // The music track lies beside the page, so it comes from the page's own origin like everything else.
 await cp(d('app/src/muzik'), o('sayfa/muzik'), { recursive: true });
 

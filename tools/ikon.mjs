@@ -10,9 +10,13 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const kok = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Writes the icon to `hedef`. */
-export async function ikonYap(hedef) {
-  const gecici = path.join(kok, 'dist/araclar/ikon.mjs');
+/**
+ * Writes the icon to `hedef`. The drawing code is bundled into `araclar`, inside the build's own output folder: a
+ * build into another folder, running beside the others, neither touches dist/ nor loads a bundle another build is
+ * writing.
+ */
+export async function ikonYap(hedef, araclar) {
+  const gecici = path.join(araclar, 'ikon.mjs');
   await build({
     entryPoints: [path.join(kok, 'tools/ikon/index.ts')],
     bundle: true,

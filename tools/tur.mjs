@@ -20,20 +20,34 @@ const adimlar = [
     ['run', '--config', 'vitest.tur.config.ts', ...process.argv.slice(2)],
   ],
 ];
+let durum = 0;
 for (const [komut, argumanlar] of adimlar) {
   const r = spawnSync(komut, argumanlar, {
     cwd: kok,
     stdio: 'inherit',
     env: { ...process.env, TZ: 'Europe/Istanbul' },
   });
-  if (r.status !== 0) process.exit(r.status ?? 1);
+  if (r.status !== 0) {
+    durum = r.status ?? 1;
+    break;
+  }
 }
-// An edition's tour leaves the plain game built again, as every other test expects it.
+// An edition's tour leaves the plain game built again, as every other test expects it, whether or not the tour got
+// through: a dist/ left as the edition is newer than its sources, so nothing else would build it again.
 if (['en', 'es', 'de'].includes(dil)) {
   const env = { ...process.env };
   delete env.VARNOK_DILLER;
-  spawnSync(process.execPath, [path.join(kok, 'tools/build.mjs'), '--sessiz'], { cwd: kok, stdio: 'inherit', env });
+  const r = spawnSync(process.execPath, [path.join(kok, 'tools/build.mjs'), '--sessiz'], {
+    cwd: kok,
+    stdio: 'inherit',
+    env,
+  });
+  if (r.status !== 0) {
+    console.error('Oyunun kendisi yeniden derlenemedi; dist/ bu sürümle kaldı.');
+    durum ||= r.status ?? 1;
+  }
 }
+if (durum !== 0) process.exit(durum);
 const resimler = readdirSync(klasor)
   .filter((f) => f.endsWith('.png'))
   .sort();

@@ -220,6 +220,6 @@ describe('writing a panel only when its markup changed', () => {
     arada(el);
     expect(degisirseYaz(el, ikinci, baglam)).toBe(yazmali);
     expect(el.innerHTML).toBe(htmlMetni(ikinci));
-    if (!yazmali) expect(el.firstChild).toBe(ilk);
+    expect(el.firstChild === ilk).toBe(!yazmali);
   });
 });

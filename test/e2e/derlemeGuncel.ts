@@ -6,8 +6,8 @@ import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 const KOK = path.resolve(import.meta.dirname, '../..');
-/** What the build reads: the game's sources and the build's own scripts. */
-const KAYNAKLAR = ['app', 'tools/build.mjs', 'tools/ikon.mjs'];
+/** What the build reads: the game's sources, the build's own scripts and the icon's drawing code. */
+const KAYNAKLAR = ['app', 'tools/build.mjs', 'tools/ikon.mjs', 'tools/ikon'];
 
 /** The modification times of every file under `yol`, or of `yol` itself. */
 function zamanlar(yol: string): number[] {

@@ -207,7 +207,6 @@ export async function mesajGonder(id: string, metin: string): Promise<void> {
     Game.ilerle(2);
     sohbetCiz();
     uye('ekipPanelleri');
-    saatYazi();
     saatCiz(s.saat);
     otoKaydet();
     return;

@@ -147,7 +147,6 @@ export function gercekZamanBaslat(): void {
     if (!zamanAkabilir()) return;
     const oldu = Game.ilerle(1);
     saatCiz(s.saat);
-    saatYazi();
     sayac++;
     if (sayac % 15 === 0) {
       uye('ekipPanelleri');
@@ -215,7 +214,7 @@ export function akisDurdur(): void {
   if (!ui.akis) return;
   ui.akis = null;
   if (S) saatCiz(S.saat);
-  saatYazi();
+  else saatYazi();
 }
 
 function toplantiImzasi(): string {

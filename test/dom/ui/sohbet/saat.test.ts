@@ -124,12 +124,18 @@ describe('the real-time ticker', () => {
     expect(dakika(S!.saat)).toBe(10 * 60 + 15);
   });
 
-  test('a held answer that falls due on the ticker is drawn into the open chat, read there and in the inbox', async () => {
+  /** Nermin's answer `cevap` held for 10:01 while the chat with `acik` is on screen at 10:00. */
+  function cevapBekliyor(cevap: string, acik: string) {
     const s = durum({ saat: saatte(10, 0) });
     s.bekleyenler.push({ tur: 'cevap', kimId: 'nermin', not: '', zaman: saatte(10, 1) });
     const y = kur(s);
-    y.calisanlaKonus.mockResolvedValue({ cevap: 'Sabah ilk iş bakarım patron.' });
-    UI.sohbetAc('nermin');
+    y.calisanlaKonus.mockResolvedValue({ cevap });
+    UI.sohbetAc(acik);
+    return y;
+  }
+
+  test('a held answer that falls due on the ticker is drawn into the open chat, read there and in the inbox', async () => {
+    const y = cevapBekliyor('Sabah ilk iş bakarım patron.', 'nermin');
     const kutu = document.querySelector<HTMLTextAreaElement>('#sohbet-girdi')!;
     kutu.value = 'yarım kalan soru';
     UI.gercekZamanBaslat();
@@ -145,11 +151,7 @@ describe('the real-time ticker', () => {
   });
 
   test('a held answer for someone else keeps its unread marks and leaves the open chat as it was', async () => {
-    const s = durum({ saat: saatte(10, 0) });
-    s.bekleyenler.push({ tur: 'cevap', kimId: 'nermin', not: '', zaman: saatte(10, 1) });
-    const y = kur(s);
-    y.calisanlaKonus.mockResolvedValue({ cevap: 'Buldum patron.' });
-    UI.sohbetAc('tuna');
+    cevapBekliyor('Buldum patron.', 'tuna');
     const once = document.querySelector('#sekme-icerik .sohbet');
     UI.gercekZamanBaslat();
     await gecir(10_000);
