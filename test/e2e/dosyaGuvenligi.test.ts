@@ -1,45 +1,42 @@
 // The player's files in the real window, as bad luck would have them: a game folder that turns read-only while
 // the game runs, archives that are no archives or hold what is no picture, a settings folder that cannot be
 // written; and the bridge's raw binding, which no page script may reach.
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test, type TestContext } from 'vitest';
 import { execFileSync, spawn } from 'node:child_process';
 import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { zipSync, strToU8 } from 'fflate';
-import { ekranGoruntusu, oyunAc, sanalEkranAc, type SanalEkran } from './harness';
+import { dosyaninEkrani, ekranGoruntusu, oyunAc } from './harness';
 import { denemeyleBaglan, PIKSEL } from './girisYardim';
 import { olayaGir } from './oyunYardim';
+import { GIZLI_SERVIS_ZORUNLU as CI } from '../fixtures/gizliServis';
 
 const KOK = path.resolve(import.meta.dirname, '../..');
 
-let ekran: SanalEkran;
-beforeAll(async () => {
-  ekran = await sanalEkranAc();
-});
-afterAll(async () => {
-  await ekran?.kapat();
-});
+const ekran = dosyaninEkrani();
 
 /**
- * Makes a folder read-only for this process and answers how to undo it, or null when this machine cannot. The
- * superuser writes through any mode, so for it the folder is mounted over itself read-only.
+ * Makes a folder read-only for this process and answers how to undo it. The superuser writes through any mode, so
+ * for it the folder is mounted over itself read-only; a machine that allows no mount skips the test, except on CI,
+ * which prepares its machine for every test: there the test fails, or it would pass there unseen.
  */
-function saltOkunurYap(klasor: string): (() => void) | null {
+function saltOkunurYap(klasor: string, ctx: TestContext): () => void {
   if (process.getuid?.() !== 0) {
     chmodSync(klasor, 0o555);
     return () => chmodSync(klasor, 0o755);
   }
   try {
-    execFileSync('mount', ['--bind', klasor, klasor], { stdio: 'ignore' });
-  } catch {
-    return null;
-  }
-  try {
-    execFileSync('mount', ['-o', 'remount,ro,bind', klasor, klasor], { stdio: 'ignore' });
-  } catch {
-    execFileSync('umount', [klasor]);
-    return null;
+    execFileSync('mount', ['--bind', klasor, klasor], { stdio: 'pipe' });
+    try {
+      execFileSync('mount', ['-o', 'remount,ro,bind', klasor, klasor], { stdio: 'pipe' });
+    } catch (e) {
+      execFileSync('umount', [klasor]);
+      throw e;
+    }
+  } catch (e) {
+    if (!CI) ctx.skip();
+    throw new Error(`Klasör salt okunur bağlanamadı: ${String((e as { stderr?: unknown }).stderr ?? e)}`);
   }
   return () => execFileSync('umount', [klasor]);
 }
@@ -116,8 +113,7 @@ test('autosave into a game folder that turned read-only: said once, and again on
       await page.getByLabel('Ne oldu?').fill(metin);
       await page.getByRole('button', { name: 'Kaydet', exact: true }).click();
     };
-    const geri = saltOkunurYap(oyun.belge);
-    if (!geri) return ctx.skip();
+    const geri = saltOkunurYap(oyun.belge, ctx);
     geriAl = geri;
     const uyari = page.getByText(/^⚠️ Oyun otomatik kaydedilemiyor\. Kayıt yazılamadı: klasöre yazma izni yok/);
     await bilgiEkle('Kapıcı gece yarısı bir taksi gördü.');
@@ -143,9 +139,9 @@ test('a settings folder that cannot be written: the game names it and says how t
   const yer = mkdtempSync(path.join(os.tmpdir(), 'varnok-veri-'));
   const kilitli = path.join(yer, 'kilitli');
   mkdirSync(kilitli);
-  const geriAl = saltOkunurYap(kilitli);
+  let geriAl: (() => void) | null = null;
   try {
-    if (!geriAl) ctx.skip();
+    geriAl = saltOkunurYap(kilitli, ctx);
     const veri = path.join(kilitli, 'VARNOK');
     const cocuk = spawn(process.execPath, [path.join(KOK, 'dist', 'main.js')], {
       env: { ...process.env, VARNOK_VERI: veri, VARNOK_BELGE: path.join(yer, 'belge'), DISPLAY: ekran.DISPLAY },

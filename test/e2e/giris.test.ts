@@ -1,22 +1,16 @@
 // The way in, played in the real window as a player: the key screen of a first start, the main menu, help,
 // settings with their themes, sound and music, the portrait import, Escape, and quitting from the menu.
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { zipSync } from 'fflate';
-import { oyunAc, sanalEkranAc, type AcikOyun, type SanalEkran } from './harness';
+import { dosyaninEkrani, oyunAc, type AcikOyun } from './harness';
 import { denemeyleBaglan, menuyuBekle, PIKSEL } from './girisYardim';
 
 const KOK = path.resolve(import.meta.dirname, '../..');
 
-let ekran: SanalEkran;
-beforeAll(async () => {
-  ekran = await sanalEkranAc();
-});
-afterAll(async () => {
-  await ekran?.kapat();
-});
+const ekran = dosyaninEkrani();
 
 async function ac(
   s: {

@@ -2,6 +2,7 @@
 // settings and game folders) and records every console error, uncaught error and content-policy violation of the
 // page from its very first script.
 import type { Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
@@ -44,6 +45,29 @@ export async function sanalEkranAc(): Promise<SanalEkran> {
       const bitti = new Promise((r) => x.once('exit', r));
       x.kill('SIGTERM');
       await bitti;
+    },
+  };
+}
+
+/**
+ * One virtual display for all the tests of a file: opened before the first and closed after the last. Its DISPLAY is
+ * read only when a test starts the game, so the display can be taken at the top of the file.
+ */
+export function dosyaninEkrani(): SanalEkran {
+  let ekran: SanalEkran | undefined;
+  beforeAll(async () => {
+    ekran = await sanalEkranAc();
+  });
+  afterAll(async () => {
+    await ekran?.kapat();
+  });
+  return {
+    get DISPLAY() {
+      if (!ekran) throw new Error('Sanal ekran henüz açılmadı.');
+      return ekran.DISPLAY;
+    },
+    kapat: async () => {
+      await ekran?.kapat();
     },
   };
 }

@@ -160,15 +160,23 @@ describe('save names', () => {
     symlinkSync(disari, path.join(kayitlar(), 'bag.json'));
     execFileSync('mkfifo', [path.join(kayitlar(), 'boru.json')]);
     mkdirSync(path.join(kayitlar(), 'klasor.json'));
+    // A name that is not UTF-8 reads as the name of a clean one beside it, which it must not show up as again.
     writeFileSync(
       Buffer.concat([Buffer.from(kayitlar() + '/'), Buffer.from([0xff, 0x41]), Buffer.from('.json')]),
-      '{}',
+      JSON.stringify(durum()),
     );
+    writeFileSync(path.join(kayitlar(), '\uFFFDA.json'), JSON.stringify(durum()));
     writeFileSync(path.join(kayitlar(), 'ters\\bolu.json'), JSON.stringify(durum()));
-    // An autosave of a save with no name: loading it would save under another name than its own.
+    // A save and an autosave of a save with no name: loading either would save under another name than its own.
+    writeFileSync(path.join(kayitlar(), '.json'), JSON.stringify(durum()));
     writeFileSync(path.join(kayitlar(), '_oto.json'), JSON.stringify(durum()));
     d.kayitYaz('iyi', durum());
-    expect(d.kayitListe().map((k) => k.ad)).toEqual(['iyi']);
+    expect(
+      d
+        .kayitListe()
+        .map((k) => k.ad)
+        .sort(),
+    ).toEqual(['iyi', '\uFFFDA'].sort());
     // Reading by name does not follow the link nor wait on the pipe.
     expect(d.kayitOku('bag')).toBeNull();
     expect(d.kayitOku('boru')).toBeNull();

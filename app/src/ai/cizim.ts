@@ -6,6 +6,7 @@
 import type { Api } from '../../ortak/api';
 import type { CizimSonucu } from '../../ortak/yapayZeka';
 import type { GorselIpucu } from './dis';
+import { kes } from './alan';
 import { DIL, Game, gorselIpucuSvg, portlar, S, SAAT_MS, simdi } from './dis';
 
 /** How long no new clue is queued after the image service refused access. */
@@ -34,11 +35,8 @@ function kopru(): Api | null {
   return api && typeof api.cizim === 'function' ? (api as Api) : null;
 }
 
-/** A value cut to n 16-bit units, without leaving half of a character pair at the end. */
-function kes(v: unknown, n: number): string {
-  const t = typeof v === 'string' ? v.slice(0, n) : '';
-  return /[\uD800-\uDBFF]$/.test(t) ? t.slice(0, -1) : t;
-}
+/** A text value cut to n 16-bit units, without leaving half of a character pair at the end; anything else empty. */
+const alanKes = (v: unknown, n: number): string => kes(typeof v === 'string' ? v : '', n);
 
 type Alanlar = { baslik: string; icerik: string; tarih: string };
 const tirnak = (s: string) => `"${s}"`;
@@ -118,9 +116,9 @@ function yerSatiri(): string {
 function istem(g: GorselIpucu): string {
   const tur = typeof g.tur === 'string' && Object.hasOwn(SABLONLAR, g.tur) ? g.tur : 'belge';
   const alanlar = {
-    baslik: kes(g.baslik, SINIR.baslik),
-    icerik: kes(g.icerik, SINIR.icerik),
-    tarih: kes(g.tarih, SINIR.tarih),
+    baslik: alanKes(g.baslik, SINIR.baslik),
+    icerik: alanKes(g.icerik, SINIR.icerik),
+    tarih: alanKes(g.tarih, SINIR.tarih),
   };
   return [
     SABLONLAR[tur](alanlar),

@@ -4,6 +4,7 @@
 // kind at once and saved with the game, so every field is cut to the lengths the drawing and the saves expect.
 import { DIL, ipucuMetni, IPUCU_SINIRLARI } from './dis';
 import type { GorselIpucu, GorselTuru } from './dis';
+import { kes } from './alan';
 
 /** The kinds of clue, in the order in which a kind text is matched against them. */
 export const GORSEL_TURLERI: readonly GorselTuru[] = [
@@ -56,10 +57,7 @@ function alanMetni(deger: unknown): string {
  * field stays within its limit and still encodes.
  */
 function alan(deger: unknown, en: number): string {
-  const t = ipucuMetni(alanMetni(deger), en);
-  if (t.length <= en) return t;
-  const kesik = t.slice(0, en);
-  return /[\uD800-\uDBFF]$/.test(kesik) ? kesik.slice(0, -1) : kesik;
+  return kes(ipucuMetni(alanMetni(deger), en), en);
 }
 
 /** The kind a kind text of the model names; `belge` when it names none. */
